@@ -1,0 +1,64 @@
+import { Page } from '@playwright/test';
+import { expect, storeUser, test } from './support';
+
+type AppWindow = { __app: { navigator: { open(name: string, params?: object): Promise<boolean>; popFront(): Promise<boolean>; visiblePageName(): string | null } } };
+
+const visiblePage = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).__app.navigator.visiblePageName());
+
+test.describe('start-up', () => {
+  test('boots in iOS mode on the landing page and hides the splash after 3000 ms', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('index.html');
+    await expect(page.locator('html')).toHaveClass(/\bios\b/);
+    await expect(page.getByText('个人信息保护指引')).toBeVisible();
+    expect(await page.locator('html').getAttribute('data-splash-hidden')).toBeNull();
+    await page.clock.runFor(3000);
+    await expect(page.locator('html')).toHaveAttribute('data-splash-hidden', 'true');
+  });
+
+  test('with a stored record it opens the tab shell without asking the server', async ({ page, standIn }) => {
+    await storeUser(page, { uid: 1001, realname: '王小明' });
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await page.goto('index.html');
+    await expect.poll(() => lines.some((l) => l.includes('TabsPage'))).toBe(true);
+    await expect(page.getByText('个人信息保护指引')).toHaveCount(0);
+    expect(await standIn.log('GetLogin')).toHaveLength(0);
+  });
+});
+
+test.describe('page framework', () => {
+  test('an address opens its page alone', async ({ page }) => {
+    await page.goto('index.html#/index');
+    await expect.poll(() => visiblePage(page)).toBe('IndexPage');
+    expect(await page.evaluate(() => (window as unknown as AppWindow).__app.navigator.popFront())).toBe(false);
+  });
+
+  test('a page opened twice is built twice and its module is fetched once', async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(r.url());
+    });
+    await page.goto('index.html');
+    await expect(page.locator('page-index')).toHaveCount(1);
+    await page.evaluate(() => (window as unknown as AppWindow).__app.navigator.open('IndexPage'));
+    await expect(page.locator('page-index')).toHaveCount(2);
+    // The first push also fetches the framework's transition code; from here on nothing more.
+    const before = scripts.length;
+    await page.evaluate(() => (window as unknown as AppWindow).__app.navigator.popFront());
+    await expect(page.locator('page-index')).toHaveCount(1);
+    await page.evaluate(() => (window as unknown as AppWindow).__app.navigator.open('IndexPage'));
+    await expect(page.locator('page-index')).toHaveCount(2);
+    expect(scripts.length).toBe(before);
+  });
+
+  test('opening a page that is not built writes one console line and changes nothing', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await page.goto('index.html');
+    await expect(page.locator('page-index')).toHaveCount(1);
+    await page.evaluate(() => (window as unknown as AppWindow).__app.navigator.open('WalletPage'));
+    expect(lines.filter((l) => l.includes('WalletPage'))).toHaveLength(1);
+    await expect.poll(() => visiblePage(page)).toBe('IndexPage');
+  });
+});

@@ -1,0 +1,76 @@
+import { APIRequestContext, Page, expect, test as base } from '@playwright/test';
+
+/** One request as the stand-in logged it. */
+export interface LoggedRequest {
+  endpoint: string;
+  method: string;
+  path: string;
+  query: string;
+  body: string;
+  contentType: string;
+  at: number;
+}
+
+export interface StandInSwitch {
+  fail?: string;
+  httpStatus?: number;
+  delayMs?: number;
+  reply?: unknown;
+  times?: number;
+}
+
+/** The stand-in servers' test controls. */
+export class StandIn {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.request.post('__test/reset');
+  }
+
+  async log(endpoint?: string): Promise<LoggedRequest[]> {
+    const all = (await (await this.request.get('__test/log')).json()) as LoggedRequest[];
+    return endpoint ? all.filter((r) => r.endpoint === endpoint) : all;
+  }
+
+  async setSwitch(endpoint: string, sw: StandInSwitch): Promise<void> {
+    await this.request.post('__test/switch', { data: { endpoint, ...sw } });
+  }
+}
+
+export const DEMO_MEMBER = { username: '13800138000', pwd: 'demo123', uid: 1001, realname: '王小明' };
+
+export const test = base.extend<{ standIn: StandIn }>({
+  standIn: async ({ request }, use) => {
+    const standIn = new StandIn(request);
+    await standIn.reset();
+    await use(standIn);
+  },
+});
+
+export { expect };
+
+/** Store a member record as sign-in would, before the app starts. */
+export async function storeUser(page: Page, profile: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((p) => {
+    if (!sessionStorage.getItem('e2e-seeded')) {
+      localStorage.setItem('QX', JSON.stringify(p));
+      sessionStorage.setItem('e2e-seeded', '1');
+    }
+  }, profile);
+}
+
+/** Fetch the demo member's profile from the stand-in, as GetUserProfile answers it. */
+export async function demoProfile(request: APIRequestContext): Promise<Record<string, unknown>> {
+  const reply = await (await request.get(`mdsv/GetUserProfile?uid=${DEMO_MEMBER.uid}`)).json();
+  return reply.MyObject as Record<string, unknown>;
+}
+
+/** Press the phone's hardware back key. */
+export async function pressBackKey(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** The query of a logged request as ordered key/value pairs, decoded. */
+export function pairs(raw: string): [string, string][] {
+  return [...new URLSearchParams(raw)];
+}

@@ -1,0 +1,149 @@
+import { Type } from '@angular/core';
+
+/** What a page module exposes to the registry's loader. */
+export interface PageModuleClass {
+  readonly page: Type<unknown>;
+}
+
+export type PageLoader = () => Promise<PageModuleClass>;
+
+/**
+ * Address segment of a page: drop the trailing "Page", put "-" before every
+ * capital but the first, lower-case the whole. Letters carry over unchanged,
+ * so "FollwupDataDetailPage" gives "follwup-data-detail".
+ */
+export function segmentOf(pageName: string): string {
+  const base = pageName.replace(/Page$/, '');
+  return base.replace(/(?!^)([A-Z])/g, '-$1').toLowerCase();
+}
+
+/**
+ * Every page of the app by its registered name. A page whose module has not
+ * been written yet has a null loader: opening it writes one console line and
+ * changes nothing. Modules live at src/pages/<segment>/<segment>.module.ts.
+ */
+export const PAGE_LOADERS: Readonly<Record<string, PageLoader | null>> = {
+  // App core, shell and account
+  AccountPage: null,
+  AgreementPage: null,
+  AlarmClockPage: null,
+  BraceletPage: null,
+  ConcerningPage: null,
+  ContactPage: null,
+  FeedbackPage: null,
+  ForgetPage: null,
+  HomePage: null,
+  IndexPage: () => import('../../pages/index/index.module').then((m) => m.IndexPageModule),
+  IndividualAccountPage: null,
+  LoginPage: null,
+  RegisterPage: null,
+  SetPage: null,
+  SignInPage: null,
+  TabsPage: null,
+  TimePage: null,
+  TimeSetPage: null,
+
+  // Health-data entry
+  BasicDataPage: null,
+  BloodSugarPage: null,
+  CheckDetailsPage: null,
+  DataEntryPage: null,
+  DietPage: null,
+  FoodPage: null,
+  InformationPage: null,
+  MedicalDetailsPage: null,
+  MoreVolumeDataPage: null,
+  PastHistoryPage: null,
+  QuestionnairePage: null,
+  ReturnVisitPage: null,
+  VisitPage: null,
+
+  // Health archive and reports
+  ActivityRecordPage: null,
+  AllReportsPage: null,
+  ArchivesPage: null,
+  ConsultationPage: null,
+  CourseFilesPage: null,
+  DataSheetPage: null,
+  DataSheetsPage: null,
+  DietaryRecordsPage: null,
+  DietaryReportPage: null,
+  ExaminationPage: null,
+  FollowupDataPage: null,
+  FollwupDataDetailPage: null,
+  HealthArchivesPage: null,
+  MedicalRecordDetailPage: null,
+  MedicalRecordPage: null,
+  MotionPage: null,
+  MtdietPage: null,
+  PersonalDataPage: null,
+  PhysicalDataPage: null,
+  RiskDataPage: null,
+  VolumeDataPage: null,
+
+  // Assessment and intervention
+  ActivityPage: null,
+  AssessPage: null,
+  AssessmentPage: null,
+  DailyPage: null,
+  DietarySurveyPage: null,
+  EmotionPage: null,
+  EvaMotionPage: null,
+  EvaPressurePage: null,
+  EvaRelievePage: null,
+  EvaSleepPage: null,
+  EvaSmokePage: null,
+  EvaWaterPage: null,
+  EvaluationPage: null,
+  IntervenePage: null,
+  MenuPage: null,
+  MeridiansPage: null,
+  ModifyPage: null,
+  NutrientPage: null,
+  PolicyPage: null,
+  PrescriptionPage: null,
+  RequestPage: null,
+  TeaPage: null,
+  TreasureKnoDetailPage: null,
+  TreasureKnoPage: null,
+  TreasurePage: null,
+  TreasureQueryPage: null,
+  TreasureQueryResultPage: null,
+
+  // Doctor consultation
+  DoctorChatPage: null,
+  DoctorPage: null,
+  NewsPage: null,
+  TeamPage: null,
+
+  // Health mall
+  AboutPage: null,
+  AddressPage: null,
+  BankPage: null,
+  CardPage: null,
+  CommoditiesPage: null,
+  CouponPage: null,
+  DetailedPage: null,
+  EvaluatePage: null,
+  GoodsDetailPage: null,
+  GoodsPage: null,
+  IncreasePage: null,
+  IntegralPage: null,
+  MoreEvaluatePage: null,
+  OrderPage: null,
+  PayPage: null,
+  RecordPage: null,
+  SearchPage: null,
+  SettlementOrderPage: null,
+  ShopingModalPage: null,
+  WalletPage: null,
+};
+
+export const PAGE_NAMES: readonly string[] = Object.keys(PAGE_LOADERS);
+
+const NAME_BY_SEGMENT = new Map(PAGE_NAMES.map((name) => [segmentOf(name), name]));
+
+/** The registered page whose segment this is, if any. */
+export function pageNameOfSegment(segment: string): string | undefined {
+  return NAME_BY_SEGMENT.get(segment);
+}

@@ -1,0 +1,187 @@
+import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Observable, ReplaySubject } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { RequestFields } from './api-reply';
+
+/**
+ * Percent-encodes a record as key=value pairs joined by "&", in the record's
+ * own order. Every key and value goes through encodeURIComponent, so "+"
+ * travels as %2B (a raw "+" would reach the server as a blank). A field left
+ * unset travels as the empty text.
+ */
+export function encodeFields(fields: RequestFields): string {
+  return Object.entries(fields)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value == null ? '' : String(value))}`)
+    .join('&');
+}
+
+/**
+ * The app's gateway to its two servers: one address per server operation,
+ * and `get`/`post` that send exactly one request each. A failed request
+ * (no connection, an error status, a body that is not JSON) never reaches the
+ * caller's handler: it goes to the app-wide error handler and the reply
+ * completes without a value, so a caller can still end a pending state.
+ */
+@Injectable({ providedIn: 'root' })
+export class HttpServesProvider {
+  private readonly http = inject(HttpClient);
+  private readonly errors = inject(ErrorHandler);
+
+  /** Main API base. */
+  readonly appurl: string = environment.appurl;
+  /** Image base: the main server's picture root. */
+  readonly imgurl: string = environment.imgurl;
+  /** Chat server base. */
+  readonly url: string = environment.url;
+  /** Chat-history base. */
+  readonly appurls: string = environment.url + 'ChathistoryInQX/';
+
+  readonly httpOptions = {
+    headers: new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' }),
+  };
+
+  // App core, shell and account
+  readonly GetLogin = this.appurl + 'GetLogin';
+  readonly LoginOut = this.appurl + 'LoginOut';
+  readonly GetRegister = this.appurl + 'GetRegister';
+  readonly MessMenth = this.appurl + 'MessMenth';
+  readonly ForgetUser = this.appurl + 'ForgetUser';
+  readonly SaveForgetPassword = this.appurl + 'SaveForgetPassword';
+  readonly SetPwd = this.appurl + 'SetPwd';
+  readonly GetUserProfile = this.appurl + 'GetUserProfile';
+  readonly SaveUserProfile = this.appurl + 'SaveUserProfile';
+  readonly UpdateCurrentStep = this.appurl + 'UpdateCurrentStep';
+  readonly CurrentDayData = this.appurl + 'CurrentDayData';
+  readonly ExitMeaDataNew = this.appurl + 'ExitMeaDataNew';
+  readonly AddMeaDataNew = this.appurl + 'AddMeaDataNew';
+  readonly HealthWarning = this.appurl + 'HealthWarning';
+  readonly GetSetResult = this.appurl + 'GetSetResult';
+  readonly GetVibrateAndRing = this.appurl + 'GetVibrateAndRing';
+  readonly AlarmclockList = this.appurl + 'AlarmclockList';
+  readonly GetAlarmclock = this.appurl + 'GetAlarmclock';
+  readonly DeleteAlarmClock = this.appurl + 'DeleteAlarmClock';
+  readonly GetManage = this.appurl + 'GetManage';
+  readonly SaveManage = this.appurl + 'SaveManage';
+  readonly feedback = this.appurl + 'feedback';
+  // Health-data entry
+  readonly GetMedexProject = this.appurl + 'GetMedexProject';
+  readonly GetMedexProjectConfig = this.appurl + 'GetMedexProjectConfig';
+  readonly SaveUserProject = this.appurl + 'SaveUserProject';
+  readonly SaveUserProfileClone = this.appurl + 'SaveUserProfileClone';
+  readonly InquiryCreate = this.appurl + 'InquiryCreate';
+  readonly ReviewtableCreate = this.appurl + 'ReviewtableCreate';
+  readonly SaveUserDisease = this.appurl + 'SaveUserDisease';
+  readonly SaveUserBloodS = this.appurl + 'SaveUserBloodS';
+  readonly SaveBodyComponent = this.appurl + 'SaveBodyComponent';
+  readonly FamilyMembersInformation = this.appurl + 'FamilyMembersInformation';
+  readonly AddPersons = this.appurl + 'AddPersons';
+  // Health archive and reports
+  readonly GetUserCalories = this.appurl + 'GetUserCalories';
+  readonly CourseFiles = this.appurl + 'CourseFiles';
+  readonly PEData = this.appurl + 'PEData';
+  readonly MedicalRecord = this.appurl + 'MedicalRecord';
+  readonly VolumeData = this.appurl + 'VolumeData';
+  readonly PArecord = this.appurl + 'PArecord';
+  readonly DDrecords = this.appurl + 'DDrecords';
+  readonly DeleteUserDisease = this.appurl + 'DeleteUserDisease';
+  readonly DietaryDetailsReport = this.appurl + 'DietaryDetailsReport';
+  readonly DietarvDetailAll = this.appurl + 'DietarvDetailAll';
+  readonly GetLoginPC = this.appurl + 'GetLoginPC';
+  // Assessment and intervention
+  readonly GetAnswerTg = this.appurl + 'GetAnswerTg';
+  readonly SaveAssessment = this.appurl + 'SaveAssessment';
+  readonly GetQzType = this.appurl + 'GetQzType';
+  readonly GetQzTypeYL = this.appurl + 'GetQzTypeYL';
+  readonly SaveSSFDC = this.appurl + 'SaveSSFDC';
+  readonly SaveUserZXQK = this.appurl + 'SaveUserZXQK';
+  readonly HealthActive = this.appurl + 'HealthActive';
+  readonly HealthBM = this.appurl + 'HealthBM';
+  readonly GetmrspOne = this.appurl + 'GetmrspOne';
+  readonly GetTreatmentOne = this.appurl + 'GetTreatmentOne';
+  readonly GetTreatmentConfig = this.appurl + 'GetTreatmentConfig';
+  readonly GetQzFood = this.appurl + 'GetQzFood';
+  readonly KnowledgePush = this.appurl + 'KnowledgePush';
+  readonly GetfootypeList = this.appurl + 'GetfootypeList';
+  readonly GetfoodList = this.appurl + 'GetfoodList';
+  readonly Addfoodtype = this.appurl + 'Addfoodtype';
+  // Doctor consultation
+  readonly GetDoctorAll = this.appurl + 'GetDoctorAll';
+  readonly GetConsultation = this.appurl + 'GetConsultation';
+  readonly getAddDoctor = this.appurl + 'getAddDoctor';
+  // Health mall
+  readonly GetmallAlldata = this.appurl + 'GetmallAlldata';
+  readonly GetCoupon = this.appurl + 'GetCoupon';
+  readonly GetgoodsAll = this.appurl + 'GetgoodsAll';
+  readonly GetgoodsDetail = this.appurl + 'GetgoodsDetail';
+  readonly GetEvaluate = this.appurl + 'GetEvaluate';
+  readonly BuyShopping = this.appurl + 'BuyShopping';
+  readonly Pay = this.appurl + 'Pay';
+  readonly RespondAlipay = this.appurl + 'RespondAlipay';
+  readonly MyOrder = this.appurl + 'MyOrder';
+  readonly delOrder = this.appurl + 'delOrder';
+  readonly ConfirmReceipt = this.appurl + 'ConfirmReceipt';
+  readonly Evaluate = this.appurl + 'Evaluate';
+  readonly Address = this.appurl + 'Address';
+  readonly addAddress = this.appurl + 'addAddress';
+  readonly delAddress = this.appurl + 'delAddress';
+  readonly MyIntegral = this.appurl + 'MyIntegral';
+  readonly EXCList = this.appurl + 'EXCList';
+  readonly IntergralEXC = this.appurl + 'IntergralEXC';
+  readonly AddBank = this.appurl + 'AddBank';
+  readonly MyBank = this.appurl + 'MyBank';
+  readonly Paydetail = this.appurl + 'Paydetail';
+  // Chat history (POST, answered by a ChatReply)
+  readonly ClearHistory = this.appurls + 'ClearHistory';
+  readonly GetChatHistoryInQX = this.appurls + 'GetChatHistoryInQX';
+  readonly GetHistoryInChat = this.appurls + 'GetHistoryInChat';
+
+  /** GET with the fields as the query string; an empty record sends the bare address. */
+  get<R>(url: string, params: RequestFields = {}): Observable<R> {
+    const query = encodeFields(params);
+    return this.send(this.http.get<R>(query ? `${url}?${query}` : url));
+  }
+
+  /** POST with the fields as a form-encoded body. */
+  post<R>(url: string, obj: RequestFields = {}): Observable<R> {
+    return this.send(this.http.post<R>(url, encodeFields(obj), this.httpOptions));
+  }
+
+  /** Address of a picture that the main server keeps under a relative path. */
+  imageUrl(path: string): string {
+    return this.imgurl + path;
+  }
+
+  /** A full picture address as requests and hub calls carry it: "'" + image base + path. */
+  imageSendValue(path: string): string {
+    return `'${this.imgurl}${path}`;
+  }
+
+  /**
+   * A full picture address handed back by a server: a leading apostrophe is
+   * dropped, anything else is shown as it comes. Null or empty gives null, so
+   * the caller shows its default picture.
+   */
+  imageReadBack(value: string | null | undefined): string | null {
+    if (!value) return null;
+    return value.startsWith("'") ? value.slice(1) || null : value;
+  }
+
+  /** A member's picture: image base + `pictureurl`, or the default picture when there is none. */
+  memberPicture(pictureurl: string | null | undefined): string {
+    return pictureurl ? this.imageUrl(pictureurl) : 'assets/home/avatar.png';
+  }
+
+  private send<R>(request: Observable<R>): Observable<R> {
+    const reply = new ReplaySubject<R>(1);
+    request.subscribe({
+      next: (body) => reply.next(body),
+      error: (err: unknown) => {
+        this.errors.handleError(err);
+        reply.complete();
+      },
+      complete: () => reply.complete(),
+    });
+    return reply.asObservable();
+  }
+}

@@ -1,0 +1,3 @@
+import { provideIonicAngular } from './app/ionic';
+
+export default [provideIonicAngular({ mode: 'ios', useSetInputAPI: true })];

@@ -1,0 +1,8 @@
+import type { EndpointGroup, RouteInstaller } from '../lib/types.ts';
+import { account } from './account.ts';
+
+/** The main server's operations, one group per area of the app. */
+export const endpointGroups: EndpointGroup[] = [account];
+
+/** Areas with routes of their own (uploads, the chat hub). */
+export const routeInstallers: RouteInstaller[] = [];
