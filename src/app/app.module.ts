@@ -1,7 +1,7 @@
 import { ErrorHandler, NgModule } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient } from '@angular/common/http';
-import { provideIonicAngular } from './ionic';
+import { provideIonic } from './ionic';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { MyApp } from './app.component';
@@ -17,7 +17,7 @@ import { AppErrorHandler } from './app-error-handler';
   declarations: [MyApp],
   imports: [BrowserModule, IonApp, IonNav],
   providers: [
-    provideIonicAngular({ mode: 'ios', useSetInputAPI: true }),
+    provideIonic({ mode: 'ios', useSetInputAPI: true }),
     provideHttpClient(),
     { provide: ErrorHandler, useClass: AppErrorHandler },
   ],

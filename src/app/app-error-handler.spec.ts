@@ -1,0 +1,26 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { AppErrorHandler, redactSecrets } from './app-error-handler';
+
+describe('the app-wide error handler', () => {
+  it.each([
+    ['http://h/mdsv/GetLogin?username=138&pwd=s3cret', 'http://h/mdsv/GetLogin?username=138&pwd=[redacted]'],
+    ['GetRegister?mobile=1&pwd=a%2Bb&idnumber=110101&education=x', 'GetRegister?mobile=1&pwd=[redacted]&idnumber=[redacted]&education=x'],
+    ['SaveForgetPassword?mobile=1&Password=p&Yzm=123456', 'SaveForgetPassword?mobile=1&Password=[redacted]&Yzm=[redacted]'],
+    ['body: uid=1&CardNo=6222', 'body: uid=1&CardNo=[redacted]'],
+    ['{"pwd":"x","uid":1}', '{"pwd":"[redacted]","uid":1}'],
+    ['GetUserCalories?uid=1&isday=0', 'GetUserCalories?uid=1&isday=0'],
+  ])('redacts secrets in %s', (text, expected) => {
+    expect(redactSecrets(text)).toBe(expected);
+  });
+
+  it('writes a failed request to the console without the password', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    new AppErrorHandler().handleError(
+      new HttpErrorResponse({ url: 'http://h/mdsv/GetLogin?username=138&pwd=hunter2', status: 0, statusText: 'Unknown Error' }),
+    );
+    const written = error.mock.calls.flat().join(' ');
+    expect(written).toContain('GetLogin');
+    expect(written).not.toContain('hunter2');
+    error.mockRestore();
+  });
+});

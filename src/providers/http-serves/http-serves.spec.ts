@@ -1,0 +1,133 @@
+import { TestBed } from '@angular/core/testing';
+import { ErrorHandler } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpServesProvider, encodeFields } from './http-serves';
+import { environment } from '../../environments/environment';
+
+describe('HttpServesProvider', () => {
+  let http: HttpServesProvider;
+  let backend: HttpTestingController;
+  const handleError = vi.fn();
+
+  beforeEach(() => {
+    handleError.mockReset();
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: ErrorHandler, useValue: { handleError } }],
+    });
+    http = TestBed.inject(HttpServesProvider);
+    backend = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => backend.verify());
+
+  describe('addresses', () => {
+    it('names each operation after itself on its base', () => {
+      expect(http.GetLogin).toBe(environment.appurl + 'GetLogin');
+      expect(http.MyOrder).toBe(environment.appurl + 'MyOrder');
+      expect(http.GetHistoryInChat).toBe(environment.url + 'ChathistoryInQX/GetHistoryInChat');
+    });
+
+    it('holds 84 main-server and 3 chat-history operations', () => {
+      const addresses = Object.values(http).filter((v): v is string => typeof v === 'string');
+      const ops = addresses.filter((a) => a !== http.appurl && a !== http.imgurl && a !== http.url && a !== http.appurls);
+      expect(ops.filter((a) => a.startsWith(http.appurls))).toHaveLength(3);
+      expect(ops.filter((a) => a.startsWith(http.appurl))).toHaveLength(84);
+    });
+  });
+
+  describe('get', () => {
+    it('sends the fields as a query in the caller order', () => {
+      http.get(http.GetUserCalories, { uid: 1001, isday: 0 }).subscribe();
+      const req = backend.expectOne(() => true);
+      expect(req.request.method).toBe('GET');
+      expect(req.request.urlWithParams).toBe(`${http.GetUserCalories}?uid=1001&isday=0`);
+      req.flush({ Status: true });
+    });
+
+    it('sends the bare address for an empty record', () => {
+      http.get(http.KnowledgePush, {}).subscribe();
+      const req = backend.expectOne(() => true);
+      expect(req.request.urlWithParams).toBe(http.KnowledgePush);
+      req.flush({});
+    });
+
+    it('sends exactly one request, subscribed or not', () => {
+      http.get(http.HealthWarning, { uid: 1 });
+      backend.expectOne(() => true).flush({});
+    });
+
+    it('hands the reply over whatever its Status', () => {
+      const replies: unknown[] = [];
+      http.get(http.GetLogin, { username: 'a', pwd: 'b' }).subscribe((r) => replies.push(r));
+      backend.expectOne(() => true).flush({ Status: false, Message: '密码错误' });
+      expect(replies).toEqual([{ Status: false, Message: '密码错误' }]);
+    });
+
+    it('keeps a failed request from the caller and gives it to the error handler', () => {
+      const next = vi.fn();
+      const complete = vi.fn();
+      http.get(http.GetLogin, { username: 'a' }).subscribe({ next, complete });
+      backend.expectOne(() => true).flush('down', { status: 502, statusText: 'Bad Gateway' });
+      expect(next).not.toHaveBeenCalled();
+      expect(complete).toHaveBeenCalled();
+      expect(handleError).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('post', () => {
+    it('sends a form body in the caller order with the form content type and no other header', () => {
+      http.post(http.GetHistoryInChat, { ReqClientId: 1001, ReqCallerId: 7, pageIndex: 1, pageSize: 20 }).subscribe();
+      const req = backend.expectOne(() => true);
+      expect(req.request.method).toBe('POST');
+      expect(req.request.body).toBe('ReqClientId=1001&ReqCallerId=7&pageIndex=1&pageSize=20');
+      expect(req.request.headers.keys()).toEqual(['Content-Type']);
+      expect(req.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
+      req.flush({ code: 200 });
+    });
+  });
+
+  describe('encoding', () => {
+    it.each([
+      ['+', '%2B'],
+      ['++', '%2B%2B'],
+      ['a&b', 'a%26b'],
+      ['x^y', 'x%5Ey'],
+      ['k=v', 'k%3Dv'],
+      ['a b', 'a%20b'],
+      ['王小明', '%E7%8E%8B%E5%B0%8F%E6%98%8E'],
+      [36.5, '36.5'],
+      [0, '0'],
+      [null, ''],
+      [undefined, ''],
+    ])('%j travels as "%s"', (value, encoded) => {
+      expect(encodeFields({ v: value })).toBe(`v=${encoded}`);
+    });
+
+    it('encodes keys too', () => {
+      expect(encodeFields({ 'a b': 1, 'c&d': 2 })).toBe('a%20b=1&c%26d=2');
+    });
+  });
+
+  describe('picture addresses', () => {
+    it('shows a relative path on the image base and sends it with one apostrophe', () => {
+      expect(http.imageUrl('upload/a.png')).toBe(`${http.imgurl}upload/a.png`);
+      expect(http.imageSendValue('upload/a.png')).toBe(`'${http.imgurl}upload/a.png`);
+    });
+
+    it.each([
+      ["'http://h:99/upload/a.png", 'http://h:99/upload/a.png'],
+      ['http://h:99/upload/a.png', 'http://h:99/upload/a.png'],
+      ["''x", "'x"],
+      ["'", null],
+      ['', null],
+      [null, null],
+    ])('reads back %j as %j', (value, shown) => {
+      expect(http.imageReadBack(value)).toBe(shown);
+    });
+
+    it.each([[null], [''], [undefined]])('shows the default member picture for %j', (p) => {
+      expect(http.memberPicture(p)).toBe('assets/home/avatar.png');
+    });
+  });
+});
