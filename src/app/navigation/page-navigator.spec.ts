@@ -1,0 +1,136 @@
+import { TestBed } from '@angular/core/testing';
+import { Type } from '@angular/core';
+import { PageNavigator } from './page-navigator';
+import { PageLifecycle, TabShell } from './page-lifecycle';
+
+/** A stand-in for an ion-nav element: a stack of page elements. */
+class FakeNav extends EventTarget {
+  readonly stack: HTMLElement[] = [];
+  contains(el: HTMLElement): boolean {
+    return this.stack.includes(el);
+  }
+  async getActive() {
+    const element = this.stack.at(-1);
+    return element ? { element } : undefined;
+  }
+  async canGoBack() {
+    return this.stack.length > 1;
+  }
+  async pop() {
+    this.dispatchEvent(new Event('ionNavWillChange'));
+    this.stack.pop();
+    return true;
+  }
+  async show(el: HTMLElement) {
+    this.dispatchEvent(new Event('ionNavWillChange'));
+    this.stack.push(el);
+  }
+}
+
+/** Records every hook call of a page as "<name>:<hook>". */
+function page(name: string, calls: string[]): PageLifecycle & { el: HTMLElement } {
+  return {
+    el: document.createElement('div'),
+    pageFirstLoad: () => calls.push(`${name}:firstLoad`),
+    pageWillEnter: () => calls.push(`${name}:willEnter`),
+    pageDidEnter: () => calls.push(`${name}:didEnter`),
+    pageWillLeave: () => calls.push(`${name}:willLeave`),
+  };
+}
+
+describe('PageNavigator hooks', () => {
+  let navigator: PageNavigator;
+  let calls: string[];
+  let root: FakeNav;
+  const asNav = (n: FakeNav) => n as unknown as HTMLIonNavElement;
+
+  beforeEach(() => {
+    navigator = TestBed.inject(PageNavigator);
+    calls = [];
+    root = new FakeNav();
+    navigator.setRootNav(asNav(root));
+  });
+
+  async function show(nav: FakeNav, p: ReturnType<typeof page>) {
+    navigator.attach(p.el, p, asNav(nav));
+    await nav.show(p.el);
+    await navigator.refresh();
+  }
+
+  it('fires first load once, then enter on every entry and leave on every exit', async () => {
+    const a = page('A', calls);
+    const b = page('B', calls);
+    await show(root, a);
+    await show(root, b);
+    await root.pop();
+    await navigator.refresh();
+    await show(root, page('C', calls));
+    expect(calls).toEqual([
+      'A:firstLoad', 'A:willEnter', 'A:didEnter',
+      'A:willLeave', 'B:firstLoad', 'B:willEnter', 'B:didEnter',
+      'B:willLeave', 'A:willEnter', 'A:didEnter',
+      'A:willLeave', 'C:firstLoad', 'C:willEnter', 'C:didEnter',
+    ]);
+  });
+
+  it('fires nothing when nothing changed', async () => {
+    await show(root, page('A', calls));
+    calls.length = 0;
+    await navigator.refresh();
+    await navigator.refresh();
+    expect(calls).toEqual([]);
+  });
+
+  it('follows the selected tab of a tab shell', async () => {
+    const tabs = [new FakeNav(), new FakeNav()];
+    let selected = 0;
+    const shellEl = document.createElement('div');
+    const shell: TabShell & PageLifecycle = {
+      activeChildNav: () => asNav(tabs[selected]),
+      setTabBarVisible: () => undefined,
+      selectTab: () => undefined,
+    };
+    navigator.attach(shellEl, shell, asNav(root));
+    await root.show(shellEl);
+    await show(tabs[0], page('Home', calls));
+    selected = 1;
+    await show(tabs[1], page('Doctor', calls));
+    selected = 0;
+    await navigator.refresh();
+    expect(calls).toEqual([
+      'Home:firstLoad', 'Home:willEnter', 'Home:didEnter',
+      'Home:willLeave', 'Doctor:firstLoad', 'Doctor:willEnter', 'Doctor:didEnter',
+      'Doctor:willLeave', 'Home:willEnter', 'Home:didEnter',
+    ]);
+    expect(navigator.frontNav()).toBe(asNav(tabs[0]));
+  });
+
+  it('pops only the stack in front, and not past its root', async () => {
+    await show(root, page('A', calls));
+    expect(await navigator.canGoBack()).toBe(false);
+    expect(await navigator.popFront()).toBe(false);
+    await show(root, page('B', calls));
+    expect(await navigator.popFront()).toBe(true);
+    expect(root.stack).toHaveLength(1);
+  });
+
+  it('writes one console line for a page that is not built and opens nothing', async () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    await show(root, page('A', calls));
+    expect(await navigator.open('WalletPage')).toBe(false);
+    expect(info).toHaveBeenCalledTimes(1);
+    expect(root.stack).toHaveLength(1);
+    info.mockRestore();
+  });
+
+  it('names the visible page by its registered name', async () => {
+    const component = (await navigator.resolve('IndexPage')) as Type<unknown>;
+    const instance = Object.create(component.prototype) as PageLifecycle;
+    const el = document.createElement('div');
+    navigator.attach(el, instance, asNav(root));
+    await root.show(el);
+    await navigator.refresh();
+    expect(navigator.visiblePageName()).toBe('IndexPage');
+    expect(navigator.moduleLoads('IndexPage')).toBe(1);
+  });
+});
