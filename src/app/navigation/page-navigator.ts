@@ -176,9 +176,13 @@ export class PageNavigator {
 
   // --- what the back key and the tab shell need ------------------------------
 
-  /** The stack in front: the top modal's, else the selected tab's, else the root. */
+  /**
+   * The stack in front: the visible page's, else the top modal's, else the
+   * selected tab's (even while its root page is not built, so the back key
+   * at an empty tab never pops the shell itself), else the root.
+   */
   frontNav(): HTMLIonNavElement | null {
-    return this.visible?.nav ?? this.modals.at(-1)?.nav ?? this.rootNav;
+    return this.visible?.nav ?? this.modals.at(-1)?.nav ?? this.tabShell?.activeChildNav() ?? this.rootNav;
   }
 
   async canGoBack(): Promise<boolean> {

@@ -25,7 +25,7 @@ export function segmentOf(pageName: string): string {
 export const PAGE_LOADERS: Readonly<Record<string, PageLoader | null>> = {
   // App core, shell and account
   AccountPage: null,
-  AgreementPage: null,
+  AgreementPage: () => import('../../pages/agreement/agreement.module').then((m) => m.AgreementPageModule),
   AlarmClockPage: null,
   BraceletPage: null,
   ConcerningPage: null,
@@ -35,11 +35,11 @@ export const PAGE_LOADERS: Readonly<Record<string, PageLoader | null>> = {
   HomePage: null,
   IndexPage: () => import('../../pages/index/index.module').then((m) => m.IndexPageModule),
   IndividualAccountPage: null,
-  LoginPage: null,
+  LoginPage: () => import('../../pages/login/login.module').then((m) => m.LoginPageModule),
   RegisterPage: null,
   SetPage: null,
-  SignInPage: null,
-  TabsPage: null,
+  SignInPage: () => import('../../pages/sign-in/sign-in.module').then((m) => m.SignInPageModule),
+  TabsPage: () => import('../../pages/tabs/tabs.module').then((m) => m.TabsPageModule),
   TimePage: null,
   TimeSetPage: null,
 
@@ -112,7 +112,7 @@ export const PAGE_LOADERS: Readonly<Record<string, PageLoader | null>> = {
 
   // Doctor consultation
   DoctorChatPage: null,
-  DoctorPage: null,
+  DoctorPage: () => import('../../pages/doctor/doctor.module').then((m) => m.DoctorPageModule),
   NewsPage: null,
   TeamPage: null,
 
