@@ -18,10 +18,9 @@ test.describe('start-up', () => {
 
   test('with a stored record it opens the tab shell without asking the server', async ({ page, standIn }) => {
     await storeUser(page, { uid: 1001, realname: '王小明' });
-    const lines: string[] = [];
-    page.on('console', (m) => lines.push(m.text()));
     await page.goto('index.html');
-    await expect.poll(() => lines.some((l) => l.includes('TabsPage'))).toBe(true);
+    await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+    await expect(page.locator('page-index')).toHaveCount(0);
     await expect(page.getByText('个人信息保护指引')).toHaveCount(0);
     expect(await standIn.log('GetLogin')).toHaveLength(0);
   });
