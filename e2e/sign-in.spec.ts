@@ -179,6 +179,34 @@ test.describe('tab shell', () => {
     await expect.poll(() => visiblePage(page)).toBe('IndexPage');
   });
 
+  test('a due reminder rings and vibrates for 10 s, once in its minute', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-12-26T07:29:52+08:00') });
+    await storeUser(page, { uid: 1001, realname: '王小明' });
+    await page.addInitScript(() => {
+      const off = { Ring: '0', Vibrate: '0' };
+      localStorage.setItem('ClockData[0]', JSON.stringify([{ zid: 11, setclock: '07:30' }]));
+      localStorage.setItem('RingAndVibrate', JSON.stringify([{ Ring: '1', Vibrate: '1' }, off, off, off, off, off, off]));
+      const calls: unknown[] = [];
+      (window as unknown as { vibrations: unknown[] }).vibrations = calls;
+      Object.defineProperty(navigator, 'vibrate', { value: (ms: number) => (calls.push(ms), true) });
+    });
+    await page.goto('index.html');
+    await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+    const sound = page.locator('audio[data-sound-id=Frog]');
+    await expect(sound).toHaveAttribute('src', /assets\/my\//);
+    const vibrations = () => page.evaluate(() => (window as unknown as { vibrations: number[] }).vibrations);
+
+    await page.clock.runFor(5000);
+    expect(await vibrations()).toEqual([]);
+    await page.clock.runFor(5000);
+    await expect(sound).toHaveAttribute('data-playing', 'true');
+    expect(await vibrations()).toEqual([10000]);
+    await page.clock.runFor(10000);
+    await expect(sound).not.toHaveAttribute('data-playing');
+    await page.clock.runFor(40000);
+    expect(await vibrations()).toEqual([10000]);
+  });
+
   test('uploads the day\'s steps once from 23:30', async ({ page, standIn }) => {
     await page.clock.install({ time: new Date('2026-12-26T23:29:50+08:00') });
     await storeUser(page, { uid: 1001, realname: '王小明' });

@@ -105,6 +105,22 @@ describe('PageNavigator hooks', () => {
     expect(navigator.frontNav()).toBe(asNav(tabs[0]));
   });
 
+  it('at a tab whose root is not built yet, the front stack is that tab\'s, never the stack under the shell', async () => {
+    const tab = new FakeNav();
+    const shellEl = document.createElement('div');
+    const shell: TabShell = { activeChildNav: () => asNav(tab), setTabBarVisible: () => undefined, selectTab: () => undefined };
+    await show(root, page('SignIn', calls));
+    navigator.registerTabShell(shell);
+    navigator.attach(shellEl, shell, asNav(root));
+    await root.show(shellEl);
+    await navigator.refresh();
+    expect(navigator.visiblePageName()).toBeNull();
+    expect(navigator.frontNav()).toBe(asNav(tab));
+    expect(await navigator.popFront()).toBe(false);
+    expect(root.stack).toHaveLength(2);
+    navigator.registerTabShell(null);
+  });
+
   it('pops only the stack in front, and not past its root', async () => {
     await show(root, page('A', calls));
     expect(await navigator.canGoBack()).toBe(false);
