@@ -1,8 +1,9 @@
 import type { EndpointGroup, RouteInstaller } from '../lib/types.ts';
 import { account } from './account.ts';
+import { assessment } from './assessment.ts';
 
 /** The main server's operations, one group per area of the app. */
-export const endpointGroups: EndpointGroup[] = [account];
+export const endpointGroups: EndpointGroup[] = [account, assessment];
 
 /** Areas with routes of their own (uploads, the chat hub). */
 export const routeInstallers: RouteInstaller[] = [];
