@@ -311,6 +311,17 @@ describe('ModifyPage', () => {
       expect(posts).toHaveLength(1);
     });
 
+    it('does not return once the member has left the page before the 500 ms', () => {
+      vi.useFakeTimers();
+      openServed();
+      page.answers = ['是', '56', '每周3次'];
+      page.save();
+      answer(posts[0], { Status: true, Message: '', MyObject: null });
+      fixture.destroy();
+      vi.advanceTimersByTime(1000);
+      expect(navigator.pop).not.toHaveBeenCalled();
+    });
+
     it('counts the open questions afresh at each save', () => {
       openServed();
       page.answers = ['是', null, null];
