@@ -1,9 +1,14 @@
 import type { EndpointGroup, RouteInstaller } from '../lib/types.ts';
 import { account } from './account.ts';
+import { assessment } from './assessment.ts';
 import { shell } from './shell.ts';
 
 /** The main server's operations, one group per area of the app. */
-export const endpointGroups: EndpointGroup[] = [account, shell];
+export const endpointGroups: EndpointGroup[] = [
+  account,
+  assessment,
+  shell,
+];
 
 /** Areas with routes of their own (uploads, the chat hub). */
 export const routeInstallers: RouteInstaller[] = [];

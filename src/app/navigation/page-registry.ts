@@ -98,7 +98,7 @@ export const PAGE_LOADERS: Readonly<Record<string, PageLoader | null>> = {
   IntervenePage: null,
   MenuPage: null,
   MeridiansPage: null,
-  ModifyPage: null,
+  ModifyPage: () => import('../../pages/modify/modify.module').then((m) => m.ModifyPageModule),
   NutrientPage: null,
   PolicyPage: null,
   PrescriptionPage: null,
