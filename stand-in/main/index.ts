@@ -2,6 +2,7 @@ import type { EndpointGroup, RouteInstaller } from '../lib/types.ts';
 import { account } from './account.ts';
 import { assessment } from './assessment.ts';
 import { shell } from './shell.ts';
+import { installChat } from './chat.ts';
 
 /** The main server's operations, one group per area of the app. */
 export const endpointGroups: EndpointGroup[] = [
@@ -11,4 +12,4 @@ export const endpointGroups: EndpointGroup[] = [
 ];
 
 /** Areas with routes of their own (uploads, the chat hub). */
-export const routeInstallers: RouteInstaller[] = [];
+export const routeInstallers: RouteInstaller[] = [installChat];
