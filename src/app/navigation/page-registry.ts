@@ -111,7 +111,7 @@ export const PAGE_LOADERS: Readonly<Record<string, PageLoader | null>> = {
   TreasureQueryResultPage: null,
 
   // Doctor consultation
-  DoctorChatPage: null,
+  DoctorChatPage: () => import('../../pages/doctor-chat/doctor-chat.module').then((m) => m.DoctorChatPageModule),
   DoctorPage: () => import('../../pages/doctor/doctor.module').then((m) => m.DoctorPageModule),
   NewsPage: null,
   TeamPage: null,

@@ -11,8 +11,8 @@ export interface ApiReply<T = unknown, U = unknown, A = unknown> {
 
 /** The chat server's reply to the history operations. */
 export interface ChatReply<T = unknown> {
-  /** 200 on success. */
-  code: number;
+  /** 200 on success; the server gives it as a number or as the text "200". */
+  code: number | string;
   msg: string;
   data: T;
 }
