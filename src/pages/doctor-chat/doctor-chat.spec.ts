@@ -74,7 +74,7 @@ describe('DoctorChatPage', () => {
     fixture.detectChanges();
     return [...el.querySelectorAll('.message')].map((m) => [
       m.classList.contains('member') ? 'member' : 'consultant',
-      m.querySelector('.meta')!.textContent!.trim().replace(/\s+/g, ' '),
+      [...m.querySelectorAll('.meta span')].map((s) => s.textContent).join(' ').trim(),
       m.querySelector('.bubble')!.textContent!,
       m.querySelector('img')!.getAttribute('src')!,
     ]);
@@ -173,6 +173,7 @@ describe('DoctorChatPage', () => {
 
     it('shows message texts as plain text', () => {
       history().flush({ code: 200, msg: '', data: [stored('<img src=x onerror="alert(1)"><b>粗</b>', 1, '')] });
+      fixture.detectChanges();
       const bubble = el.querySelector('.bubble')!;
       expect(bubble.textContent).toBe('<img src=x onerror="alert(1)"><b>粗</b>');
       expect(bubble.querySelector('img, b')).toBeNull();
@@ -195,6 +196,16 @@ describe('DoctorChatPage', () => {
       enter();
       history().flush({ code: 200, msg: '', data: [stored('旧消息', 0, '', { ClienterPicUrl: "'/img/null" })] });
       expect(shown().map((m) => m[3])).toEqual(['assets/home/avatar.png']);
+    });
+
+    it('shows the default picture in place of one that does not load', () => {
+      setUp(DOCTOR);
+      enter();
+      history().flush({ code: 200, msg: '', data: [] });
+      fixture.detectChanges();
+      const img = el.querySelector('.message img') as HTMLImageElement;
+      img.dispatchEvent(new Event('error'));
+      expect(img.getAttribute('src')).toBe('assets/home/avatar.png');
     });
   });
 
@@ -366,6 +377,14 @@ describe('DoctorChatPage', () => {
       expect(shown()).toEqual([]);
       history().flush({ code: 200, msg: '', data: [stored('新的', 1, '')] });
       expect(shown().map((m) => m[2])).toEqual(['新的']);
+    });
+
+    it('holds one connection even when an entry comes without a leave', () => {
+      setUp(DOCTOR);
+      enter();
+      enter();
+      expect(hub.connections.map((c) => c.stopped)).toEqual([true, false]);
+      backend.match(HISTORY_URL).forEach((req) => req.flush({ code: 200, msg: '', data: [] }));
     });
 
     it('stops the connection when the page is destroyed without leaving', () => {

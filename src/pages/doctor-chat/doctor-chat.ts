@@ -11,6 +11,7 @@ import { ChatConnection, ChatHubProvider } from '../../providers/chat/chat-hub';
 import {
   ChatPartner,
   ChatRecord,
+  DEFAULT_PICTURE,
   greetingRecords,
   isChatSuccess,
   isOfConversation,
@@ -89,6 +90,8 @@ export class DoctorChatPage extends AppPage implements PageLifecycle, OnDestroy 
 
   pageWillEnter(): void {
     const visit = ++this.visit;
+    // Never more than one connection, even if an entry came without a leave.
+    this.closeConnection();
     this.inputBarShown = true;
     this.messages.set([]);
     this.user = this.storage.getStorage<UserProfile>(USER_KEY);
@@ -160,6 +163,12 @@ export class DoctorChatPage extends AppPage implements PageLifecycle, OnDestroy 
 
   pictureOf(address: string): string {
     return pictureOrDefault(address);
+  }
+
+  /** A picture that does not load shows the default picture instead of a broken one. */
+  pictureFailed(event: Event): void {
+    const img = event.target as HTMLImageElement;
+    if (!img.src.endsWith(DEFAULT_PICTURE)) img.src = DEFAULT_PICTURE;
   }
 
   private getHistory(visit: number, partner: ChatPartner, user: UserProfile): void {

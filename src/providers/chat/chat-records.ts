@@ -21,6 +21,11 @@ export interface ChatPartner {
   [member: string]: unknown;
 }
 
+/** The partner a conversation row opens the chat with. */
+export function conversationPartner(row: ConversationSummary): ChatPartner {
+  return { Id: row.CallerId, docimg: row.CallerPicUrl, docname: row.CallerName };
+}
+
 /** Customer service as a chat partner. */
 export const CUSTOMER_SERVICE_ID = '4';
 export const CUSTOMER_SERVICE_NAME = '客服';

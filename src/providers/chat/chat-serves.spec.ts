@@ -3,6 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ChatServesProvider } from './chat-serves';
 import { hubAddress } from './chat-hub';
+import { conversationPartner } from './chat-records';
 import { HttpServesProvider } from '../http-serves/http-serves';
 
 describe('ChatServesProvider', () => {
@@ -83,6 +84,14 @@ describe('ChatServesProvider', () => {
 
     it.each([null, 'text', 5])('skips a history element that is not a record: %j', (raw) => {
       expect(chat.fromHistory(raw)).toBeNull();
+    });
+
+    it('reads a conversation row, and the partner a row opens the chat with', () => {
+      const row = chat.fromSummary({ ClientId: 1001, CallerId: 7, CallerName: '张医生', CallerPicUrl: 'p7', CreateTime: '10:00', Content: '好的' })!;
+      expect(row).toEqual({ ClientId: 1001, CallerId: 7, CallerName: '张医生', CallerPicUrl: 'p7', CreateTime: '10:00', Content: '好的' });
+      expect(Object.entries(conversationPartner(row))).toEqual([['Id', 7], ['docimg', 'p7'], ['docname', '张医生']]);
+      expect(chat.fromSummary(null)).toBeNull();
+      expect(chat.fromSummary({ CallerId: '8' })).toMatchObject({ CallerId: '8', CallerName: '', Content: '' });
     });
 
     it('fills missing members with empty texts', () => {

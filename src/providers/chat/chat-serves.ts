@@ -16,7 +16,7 @@ export class ChatServesProvider {
   private readonly http = inject(HttpServesProvider);
 
   /** The member's conversations, one per consultant. */
-  conversations(uid: string | number): Observable<ChatReply<ConversationSummary[] | null>> {
+  conversations(uid: string | number): Observable<ChatReply<unknown>> {
     return this.http.post(this.http.GetChatHistoryInQX, { ReqClientId: uid });
   }
 
@@ -48,6 +48,20 @@ export class ChatServesProvider {
       ChatContent: text(r['ChatContent']),
       CreateTime: text(r['CreateTime']),
       MesType: text(r['MesType']),
+    };
+  }
+
+  /** A row of `GetChatHistoryInQX`; anything that is not a record gives null. */
+  fromSummary(raw: unknown): ConversationSummary | null {
+    if (!raw || typeof raw !== 'object') return null;
+    const r = raw as Record<string, unknown>;
+    return {
+      ClientId: id(r['ClientId']),
+      CallerId: id(r['CallerId']),
+      CallerName: text(r['CallerName']),
+      CallerPicUrl: text(r['CallerPicUrl']),
+      CreateTime: text(r['CreateTime']),
+      Content: text(r['Content']),
     };
   }
 
