@@ -27,14 +27,15 @@ export interface ChatConnection {
 }
 
 /** Waits before trying a failed start again; after the last one the connection stays down. */
-const START_RETRY_MS = [2000, 10000, 30000];
+export const START_RETRY_MS = [2000, 10000, 30000];
 
 /** The hub's address for one member: the member is named by this query value alone. */
 export function hubAddress(chatBase: string, uid: string | number): string {
   return `${chatBase}api/SignalrQXHubs?userid=${encodeURIComponent(String(uid))}`;
 }
 
-class SignalrChatConnection implements ChatConnection {
+/** A connection over the SignalR client: its state for the screen, sends, and a stop that ends every retry. */
+export class SignalrChatConnection implements ChatConnection {
   readonly state = signal<ChatConnectionState>('starting');
   private stopped = false;
   private retry: ReturnType<typeof setTimeout> | undefined;
