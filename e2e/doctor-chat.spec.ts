@@ -1,4 +1,6 @@
 import { APIRequestContext, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { DEMO_MEMBER, demoProfile, expect, storeUser, test } from './support';
 
 type AppWindow = {
@@ -30,10 +32,16 @@ async function openChat(page: Page, partner: object): Promise<void> {
 /** The chat on top. */
 const chat = (page: Page) => page.locator('page-doctor-chat').last();
 
+/** Pictures the stand-in does not hold: served here, so the chat shows them rather than its default picture. */
+const PICTURE = readFileSync(join(__dirname, '..', 'src', 'assets', 'home', 'happy.png'));
+
 test.describe('consultant chat', () => {
   // Asking for the stand-in resets it, so no test sees another's messages or connections.
   test.beforeEach(async ({ page, request, standIn: _reset }) => {
     await storeUser(page, await demoProfile(request));
+    for (const picture of ['**/img/doctor-7.png', '**/img/upload/avatar-1001.png']) {
+      await page.route(picture, (route) => route.fulfill({ contentType: 'image/png', body: PICTURE }));
+    }
   });
 
   test('opened by address without a partner it shows an empty chat and opens no connection', async ({ page, request, standIn }) => {
