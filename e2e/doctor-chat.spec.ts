@@ -165,6 +165,23 @@ test.describe('consultant chat', () => {
     await expect(view.locator('[data-test=message-member] .bubble')).toHaveText('重连后');
   });
 
+  test('over the tab shell the tab bar is hidden while the chat is shown', async ({ page, request }) => {
+    await page.goto('index.html');
+    const tabs = page.locator('page-tabs');
+    await expect(tabs).toBeVisible();
+    await expect(tabs).not.toHaveClass(/tab-bar-hidden/);
+    // Over the care-team tab, where the chat is opened from.
+    await page.getByText('我的保健团队').click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as AppWindow).__app.navigator.visiblePageName())).toBe('DoctorPage');
+    await page.evaluate((p) => (window as unknown as AppWindow).__app.navigator.open('DoctorChatPage', { Date: p }), DOCTOR);
+    await expect(chat(page).locator('.bubble')).toHaveText('很高兴为您服务，请问有什么需要帮助的吗？');
+    await expect(tabs).toHaveClass(/tab-bar-hidden/);
+    await page.evaluate(() => (window as unknown as AppWindow).__app.navigator.popFront());
+    await expect(page.locator('page-doctor-chat')).toHaveCount(0);
+    await expect(tabs).not.toHaveClass(/tab-bar-hidden/);
+    await expect.poll(async () => (await openConnections(request)).length).toBe(0);
+  });
+
   test('a refused history shows the server message and no greeting', async ({ page, standIn }) => {
     await standIn.setSwitch('GetHistoryInChat', { fail: '聊天服务维护中' });
     await openChat(page, DOCTOR);
