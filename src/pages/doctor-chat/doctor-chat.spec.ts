@@ -379,6 +379,14 @@ describe('DoctorChatPage', () => {
       expect(shown().map((m) => m[2])).toEqual(['新的']);
     });
 
+    it('ignores a history reply that arrives after leaving', () => {
+      setUp(DOCTOR);
+      enter();
+      page.pageWillLeave();
+      history().flush({ code: 200, msg: '', data: [] });
+      expect(page.messages()).toEqual([]);
+    });
+
     it('holds one connection even when an entry comes without a leave', () => {
       setUp(DOCTOR);
       enter();

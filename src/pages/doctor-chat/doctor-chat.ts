@@ -108,6 +108,8 @@ export class DoctorChatPage extends AppPage implements PageLifecycle, OnDestroy 
   }
 
   pageWillLeave(): void {
+    // What arrives for this visit from now on (a late history reply) changes nothing.
+    this.visit++;
     this.inputBarShown = false;
     this.setTabBarVisible(true);
     this.closeConnection();
