@@ -1,6 +1,7 @@
 import type { EndpointGroup, RouteInstaller } from '../lib/types.ts';
 import { account } from './account.ts';
 import { assessment } from './assessment.ts';
+import { homeEndpoints } from './home.ts';
 import { shell } from './shell.ts';
 import { installChat } from './chat.ts';
 
@@ -8,6 +9,7 @@ import { installChat } from './chat.ts';
 export const endpointGroups: EndpointGroup[] = [
   account,
   assessment,
+  homeEndpoints,
   shell,
 ];
 

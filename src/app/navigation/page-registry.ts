@@ -24,7 +24,7 @@ export function segmentOf(pageName: string): string {
  */
 export const PAGE_LOADERS: Readonly<Record<string, PageLoader | null>> = {
   // App core, shell and account
-  AccountPage: null,
+  AccountPage: () => import('../../pages/account/account.module').then((m) => m.AccountPageModule),
   AgreementPage: () => import('../../pages/agreement/agreement.module').then((m) => m.AgreementPageModule),
   AlarmClockPage: null,
   BraceletPage: null,
@@ -32,7 +32,7 @@ export const PAGE_LOADERS: Readonly<Record<string, PageLoader | null>> = {
   ContactPage: null,
   FeedbackPage: null,
   ForgetPage: null,
-  HomePage: null,
+  HomePage: () => import('../../pages/home/home.module').then((m) => m.HomePageModule),
   IndexPage: () => import('../../pages/index/index.module').then((m) => m.IndexPageModule),
   IndividualAccountPage: null,
   LoginPage: () => import('../../pages/login/login.module').then((m) => m.LoginPageModule),
