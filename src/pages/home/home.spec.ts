@@ -26,6 +26,8 @@ interface Setup {
   /** The open requests to one endpoint, oldest first. */
   open(endpoint: string): TestRequest[];
   reply(endpoint: string, body: unknown): void;
+  /** The oldest open request to one endpoint fails in transport (an error status). */
+  breakDown(endpoint: string): void;
 }
 
 function setup(stored: Record<string, unknown> = { QX: MEMBER }): Setup {
@@ -56,13 +58,13 @@ function setup(stored: Record<string, unknown> = { QX: MEMBER }): Setup {
   };
   const open = (endpoint: string) => {
     collect();
-    return pending.filter((r) => !r.cancelled && r.request.url.endsWith(`/${endpoint}`) && !(r as { done?: boolean }).done);
+    return pending.filter((r) => !r.cancelled && r.request.urlWithParams.split('?')[0].endsWith(`/${endpoint}`));
   };
-  const reply = (endpoint: string, body: unknown) => {
+  const answer = (endpoint: string, body: unknown, status = 200) => {
     const r = open(endpoint)[0];
     if (!r) throw new Error(`no open ${endpoint} request`);
     pending.splice(pending.indexOf(r), 1);
-    r.flush(body as object);
+    r.flush(body as object, status === 200 ? {} : { status, statusText: 'Server Error' });
     collect();
   };
   const fixture = TestBed.createComponent(HomePage);
@@ -79,7 +81,8 @@ function setup(stored: Record<string, unknown> = { QX: MEMBER }): Setup {
       return sent;
     },
     open,
-    reply,
+    reply: (endpoint, body) => answer(endpoint, body),
+    breakDown: (endpoint) => answer(endpoint, 'down', 500),
   };
 }
 
@@ -121,7 +124,7 @@ describe('HomePage', () => {
     it('asks for the base even when UpdateCurrentStep fails', () => {
       const s = setup();
       show(s);
-      s.open('UpdateCurrentStep')[0].flush('down', { status: 500, statusText: 'Server Error' });
+      s.breakDown('UpdateCurrentStep');
       expect(s.sent.filter((r) => r.startsWith('CurrentDayData'))).toHaveLength(2);
     });
 
@@ -180,7 +183,8 @@ describe('HomePage', () => {
         const s = setup({ QX: MEMBER, StepDate: 410, Datetime: '2026-12-26' });
         show(s);
         s.reply('UpdateCurrentStep', ok(null));
-        s.reply('CurrentDayData', ok({ userweight: '70', userstep: 410 }));
+        s.reply('CurrentDayData', ok({ userweight: '70', userstep: 410 })); // the entry's
+        s.reply('CurrentDayData', ok({ userweight: '70', userstep: 410 })); // the base
         s.steps.report(evening);
         expect(s.page.Daydate[1]).toBe(410 + evening);
         vi.setSystemTime(new Date(2026, 11, 27, 0, 10));
