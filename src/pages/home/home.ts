@@ -216,6 +216,15 @@ export class HomePage extends AppPage implements OnInit, PageLifecycle {
     this.num[n] = nextTurn(this.num[n]);
   }
 
+  /**
+   * Stacking of an entry: at the top and bottom slots a label runs under the
+   * neighbouring icon, so those two entries lie above the others.
+   */
+  layer(n: number): number {
+    const slot = this.angle(n) % 360;
+    return slot === 0 || slot === 180 ? 2 : 1;
+  }
+
   /** The turn of an entry about the ring's centre, in degrees clockwise. */
   angle(n: number): number {
     return this.num[n] * RING_SLOT_DEG;
