@@ -15,7 +15,11 @@ async function appLog(standIn: StandIn) {
   return log.slice(log.findIndex((r) => r.endpoint === 'UpdateCurrentStep'));
 }
 
-/** A finger's quick swipe from (x, y) by (dx, dy), as the phone's touch screen reports it. */
+/**
+ * A finger's quick flick from (x, y) by (dx, dy), as the phone's touch screen
+ * reports it: moves back to back, lifted at once (the recogniser damps the
+ * speed by the pause before the finger lifts).
+ */
 async function swipe(page: Page, x: number, y: number, dx: number, dy: number) {
   const cdp = await page.context().newCDPSession(page);
   const at = (f: number) => [{ x: x + dx * f, y: y + dy * f }];
@@ -98,15 +102,15 @@ test.describe('home dashboard', () => {
     await expect(overlay).toHaveCount(0);
   });
 
-  test('a swipe turns the ring one slot clockwise; an entry not built yet changes nothing', async ({ page, request }) => {
+  test('a swipe turns the ring one slot clockwise; an entry not built yet changes nothing', async ({ page, request, standIn: _reset }) => {
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));
     await openHome(page, request);
     const ring = page.locator('page-home [data-test="ring"]');
     const box = (await ring.boundingBox())!;
-    await swipe(page, box.x + 150, box.y + box.height / 2, 0, -120);
+    await swipe(page, box.x + 150, box.y + box.height - 20, 0, -260);
     await expect(page.locator('#p1')).toHaveAttribute('style', /rotate\(36deg\)/);
-    await swipe(page, box.x + 100, box.y + box.height / 2, 140, 0);
+    await swipe(page, box.x + 60, box.y + box.height / 2, 280, 0);
     await expect(page.locator('#p1')).toHaveAttribute('style', /rotate\(72deg\)/);
     await expect(page.locator('#p5')).toHaveAttribute('style', /rotate\(360deg\)/); // 健康活动 at the top
     await expect(page.locator('#I5')).toHaveAttribute('style', /rotate\(-360deg\)/);
@@ -122,7 +126,7 @@ test.describe('home dashboard', () => {
     expect(pairs((await standIn.log('ExitMeaDataNew'))[0].query)).toEqual([['uid', '1001']]);
   });
 
-  test('the day\'s count starts again from 0 after midnight', async ({ page, request }) => {
+  test('the day\'s count starts again from 0 after midnight', async ({ page, request, standIn: _reset }) => {
     await page.clock.install({ time: new Date('2026-12-26T23:59:40+08:00') });
     await openHome(page, request, { StepDate: 900, Datetime: '2026-12-26' });
     await expect(card(page).steps).toHaveText('1200');
