@@ -189,6 +189,72 @@ test.describe('account menu', () => {
   });
 });
 
+test.describe('through the sign-in and the shell', () => {
+  const tabButton = (page: Page, index: number) => page.locator(`ion-tab-button[data-tab="${index}"]`);
+
+  async function signIn(page: Page, username: string, pwd: string) {
+    await page.getByText('我知道了').click();
+    await page.locator('page-index ion-button', { hasText: '登 录' }).click();
+    await page.locator('page-sign-in ion-input[name=username] input').fill(username);
+    await page.locator('page-sign-in ion-input[name=pwd] input').fill(pwd);
+    await page.locator('page-sign-in ion-button', { hasText: '登 录' }).click();
+    await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+  }
+
+  test('首页 shows the signed-in member with today\'s weight and steps; the ring centre opens the care team', async ({ page, standIn }) => {
+    await page.goto('index.html');
+    await signIn(page, DEMO_MEMBER.username, DEMO_MEMBER.pwd);
+    await expect(tabButton(page, 0)).toHaveClass(/tab-selected/);
+    await expect(page.locator('page-home [data-test="member-name"]')).toHaveText(DEMO_MEMBER.realname);
+    await expect(card(page).weight).toHaveText('72.5');
+    await expect(card(page).steps).toHaveText('1200');
+    const log = await appLog(standIn);
+    expect(log.map((r) => r.endpoint)).toEqual(['UpdateCurrentStep', 'CurrentDayData', 'HealthWarning', 'GetUserProfile', 'CurrentDayData']);
+
+    await page.locator('page-home [data-test="ring-centre"]').click();
+    await expect(tabButton(page, 1)).toHaveClass(/tab-selected/);
+    await expect.poll(() => visiblePage(page)).toBe('DoctorPage');
+
+    // Back on 首页: the entry asks again for the weight and the warning, never for the base.
+    await tabButton(page, 0).click();
+    await expect.poll(() => visiblePage(page)).toBe('HomePage');
+    await expect.poll(async () => (await appLog(standIn)).map((r) => r.endpoint).slice(5)).toEqual(['CurrentDayData', 'HealthWarning', 'GetUserProfile']);
+  });
+
+  test('logout lands on the landing page with nothing stored; the next member sees no trace of the earlier one', async ({ page, standIn }) => {
+    await page.goto('index.html');
+    await signIn(page, DEMO_MEMBER.username, DEMO_MEMBER.pwd);
+    await expect(card(page).steps).toHaveText('1200');
+    await walk(page, 40);
+    await expect(card(page).steps).toHaveText('1240');
+    expect(await stored(page, 'StepDate')).toBe(1240);
+
+    await page.locator('page-home [data-test="settings"]').click();
+    await expect.poll(() => visiblePage(page)).toBe('AccountPage');
+    await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible(); // the tab bar stays under the menu
+    await page.getByText('退出登录').click();
+    await page.locator('ion-alert button', { hasText: '确定' }).click();
+
+    await expect(page.getByText('个人信息保护指引')).toBeVisible();
+    await expect.poll(() => visiblePage(page)).toBe('IndexPage');
+    expect(await page.evaluate(() => localStorage.length)).toBe(0);
+    expect(await standIn.log('LoginOut')).toHaveLength(0);
+
+    await standIn.reset(); // a fresh log for the next member
+    await signIn(page, '13900139000', 'demo456');
+    await expect(page.locator('page-home [data-test="member-name"]')).toHaveText('李芳');
+    await expect(card(page).weight).toHaveText('-  -');
+    await expect(card(page).steps).toHaveText('0');
+    await expect(page.locator('page-home [data-test="avatar"]')).toHaveAttribute('src', 'assets/home/avatar.png');
+    await expect(page.getByText(DEMO_MEMBER.realname)).toHaveCount(0);
+    // The earlier member's day count went with the logout: the new member starts from 0.
+    expect(pairs((await standIn.log('UpdateCurrentStep'))[0].query)).toEqual([['uid', '1002'], ['userstep', '0']]);
+    expect((await standIn.log()).every((r) => !r.query.includes('uid=1001'))).toBe(true);
+    await walk(page, 5);
+    await expect(card(page).steps).toHaveText('5');
+  });
+});
+
 /** Today's date text in the browser's zone, as the app writes it under "Datetime". */
 async function todayInShanghai(page: Page): Promise<string> {
   return page.evaluate(() => {

@@ -59,7 +59,8 @@ test.describe('sign-in', () => {
     await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
     await expect(tabButton(page, 0)).toHaveClass(/tab-selected/);
     await expect(page.locator('page-tabs ion-tab-button')).toHaveText(['首页', '我的保健团队', '健康商城', '我']);
-    await expect.poll(() => lines.some((l) => l.includes('HomePage'))).toBe(true);
+    await expect(page.locator('page-home')).toBeVisible();
+    await expect.poll(() => visiblePage(page)).toBe('HomePage');
 
     const [login] = await standIn.log('GetLogin');
     expect(login.method).toBe('GET');
@@ -139,7 +140,9 @@ test.describe('tab shell', () => {
     await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
     await expect(page.getByText('个人信息保护指引')).toHaveCount(0);
     expect(await standIn.log('GetLogin')).toHaveLength(0);
-    expect(await standIn.log('GetUserProfile')).toHaveLength(0);
+    // The only profile request is the home page's refresh on entry, after its own first request.
+    await expect(page.locator('page-home')).toBeVisible();
+    await expect.poll(async () => (await standIn.log()).map((r) => r.endpoint).slice(0, 1)).toEqual(['UpdateCurrentStep']);
   });
 
   test('switching tabs keeps each tab its own stack, roots built once', async ({ page }) => {
@@ -157,7 +160,7 @@ test.describe('tab shell', () => {
 
     await tabButton(page, 0).click();
     await expect(page.locator('page-agreement')).toBeHidden();
-    await expect.poll(() => visiblePage(page)).toBeNull();
+    await expect.poll(() => visiblePage(page)).toBe('HomePage');
 
     await tabButton(page, 1).click();
     await expect(page.locator('page-agreement')).toBeVisible();
