@@ -28,7 +28,10 @@ export class SwipeDirective implements OnInit, OnDestroy {
       threshold: 0,
       passive: true,
       onEnd: (d) => {
-        const direction = this.settings.classify(d.deltaX, d.deltaY, d.velocityX, d.velocityY);
+        // Speed over the whole movement: the framework's own end velocity drops
+        // to almost nothing when the finger pauses a moment before lifting.
+        const ms = Math.max(1, d.currentTime - d.startTime);
+        const direction = this.settings.classify(d.deltaX, d.deltaY, d.deltaX / ms, d.deltaY / ms);
         if (direction) this.zone.run(() => this.swipe.emit({ direction, deltaX: d.deltaX, deltaY: d.deltaY }));
       },
     });
