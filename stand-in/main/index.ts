@@ -2,16 +2,17 @@ import type { EndpointGroup, RouteInstaller } from '../lib/types.ts';
 import { account } from './account.ts';
 import { assessment } from './assessment.ts';
 import { homeEndpoints } from './home.ts';
-import { shell } from './shell.ts';
 import { installChat } from './chat.ts';
+import { installUploads, measurements } from './measurements.ts';
 
 /** The main server's operations, one group per area of the app. */
 export const endpointGroups: EndpointGroup[] = [
   account,
   assessment,
   homeEndpoints,
-  shell,
+  // The day's measurements, the tab shell's nightly steps-only upload included.
+  measurements,
 ];
 
 /** Areas with routes of their own (uploads, the chat hub). */
-export const routeInstallers: RouteInstaller[] = [installChat];
+export const routeInstallers: RouteInstaller[] = [installChat, installUploads];

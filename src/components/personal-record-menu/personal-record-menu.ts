@@ -1,0 +1,40 @@
+import { Component, NgModule, inject } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { PageNavigator } from '../../app/navigation/page-navigator';
+
+export const PERSONAL_RECORD_ROWS = ['基本资料', '既往史', '家族史', '药物过敏史', '用药史', '病史'] as const;
+
+/** The member's own record: basic data, then the five history texts. */
+@Component({
+  selector: 'app-personal-record-menu',
+  standalone: false,
+  template: `
+    <ion-list lines="full">
+      @for (label of rows; track label) {
+        <ion-item button detail="true" (click)="open(label)">
+          <ion-label>{{ label }}</ion-label>
+        </ion-item>
+      }
+    </ion-list>
+  `,
+})
+export class PersonalRecordMenuComponent {
+  private readonly navigator = inject(PageNavigator);
+  readonly rows = PERSONAL_RECORD_ROWS;
+
+  /** "基本资料" is the member's own basic data (relation 0); the others name their history text. */
+  open(label: string): void {
+    if (label === '基本资料') void this.navigator.open('BasicDataPage', { number: 0 });
+    else void this.navigator.open('PastHistoryPage', { text: label });
+  }
+}
+
+@NgModule({
+  declarations: [PersonalRecordMenuComponent],
+  imports: [CommonModule, IonList, IonItem, IonLabel],
+  exports: [PersonalRecordMenuComponent],
+})
+export class PersonalRecordMenuModule {}

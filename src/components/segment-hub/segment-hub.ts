@@ -1,0 +1,75 @@
+import { Component, NgModule, input, model } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+
+export interface HubTile {
+  value: string;
+  picture: string;
+  /** One or two lines of text under the picture. */
+  lines: readonly string[];
+}
+
+export interface HubRow {
+  label: string;
+  open: () => void;
+}
+
+/**
+ * Picture tiles in a column, exactly one chosen, and the chosen tile's rows
+ * beside them. A tile whose rows are given as null shows the projected
+ * content instead (a shared menu, for example).
+ */
+@Component({
+  selector: 'app-segment-hub',
+  standalone: false,
+  template: `
+    <div class="hub">
+      <div class="tiles">
+        @for (tile of tiles(); track tile.value) {
+          <div class="tile" [class.chosen]="tile.value === chosen()" (click)="chosen.set(tile.value)" [attr.data-tile]="tile.value">
+            <img [src]="tile.picture" alt="" />
+            @for (line of tile.lines; track $index) {
+              <div class="tile-line">{{ line }}</div>
+            }
+          </div>
+        }
+      </div>
+      <div class="panel">
+        @if (rows(); as list) {
+          <ion-list lines="full">
+            @for (row of list; track $index) {
+              <ion-item button detail="true" (click)="row.open()">
+                <ion-label>{{ row.label }}</ion-label>
+              </ion-item>
+            }
+          </ion-list>
+        } @else {
+          <ng-content />
+        }
+      </div>
+    </div>
+  `,
+  styles: `
+    .hub { display: flex; min-height: 100%; }
+    .tiles { width: 96px; flex: none; background: #f2f5fa; }
+    .tile { text-align: center; padding: 12px 4px; font-size: 12px; color: #666; border-left: 3px solid transparent; }
+    .tile img { width: 40px; height: 40px; display: block; margin: 0 auto 4px; }
+    .tile.chosen { background: #fff; color: #4e8ef7; border-left-color: #4e8ef7; }
+    .panel { flex: 1; min-width: 0; }
+  `,
+})
+export class SegmentHubComponent {
+  readonly tiles = input.required<readonly HubTile[]>();
+  /** The chosen tile's rows; null shows the projected content. */
+  readonly rows = input<readonly HubRow[] | null>([]);
+  readonly chosen = model.required<string>();
+}
+
+@NgModule({
+  declarations: [SegmentHubComponent],
+  imports: [CommonModule, IonList, IonItem, IonLabel],
+  exports: [SegmentHubComponent],
+})
+export class SegmentHubModule {}
