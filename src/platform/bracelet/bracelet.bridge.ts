@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { PluginListenerHandle, registerPlugin } from '@capacitor/core';
 import { isNativePlatform } from '../native';
 import { SimulatedDevices } from '../simulated-devices';
@@ -33,6 +33,7 @@ interface VeepooPlugin {
 @Injectable({ providedIn: 'root' })
 export class CapacitorBracelet extends BraceletBridge {
   private readonly plugin = registerPlugin<VeepooPlugin>('Veepoo');
+  private readonly zone = inject(NgZone);
   private readonly waiting: { command: BraceletCommand; onAnswer: (text: string) => void }[] = [];
   private listening: Promise<PluginListenerHandle> | null = null;
 
@@ -50,7 +51,8 @@ export class CapacitorBracelet extends BraceletBridge {
 
   getInfo(command: BraceletCommand, onAnswer: (text: string) => void): void {
     this.listening ??= this.plugin.addListener('answer', (e) =>
-      this.waiting.filter((w) => w.command === e.command).forEach((w) => w.onAnswer(e.text)),
+      // Native events arrive outside Angular; bring them in so the form shows them.
+      this.zone.run(() => this.waiting.filter((w) => w.command === e.command).forEach((w) => w.onAnswer(e.text))),
     );
     this.waiting.push({ command, onAnswer });
     // No failure path: an unanswered detection simply leaves the fields as they are.

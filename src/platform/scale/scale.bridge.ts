@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { PluginListenerHandle, registerPlugin } from '@capacitor/core';
 import { isNativePlatform } from '../native';
 import { SimulatedDevices } from '../simulated-devices';
@@ -22,12 +22,13 @@ interface BodyScalePlugin {
 @Injectable({ providedIn: 'root' })
 export class CapacitorScale extends ScaleBridge {
   private readonly plugin = registerPlugin<BodyScalePlugin>('BodyScale');
+  private readonly zone = inject(NgZone);
   private listener: Promise<PluginListenerHandle> | null = null;
   private onAnswer: (text: string) => void = () => undefined;
 
   init(height: number, age: number, sex: number, onAnswer: (text: string) => void, onFailure: (reason: unknown) => void): void {
     this.onAnswer = onAnswer;
-    this.listener ??= this.plugin.addListener('answer', (e) => this.onAnswer(e.text));
+    this.listener ??= this.plugin.addListener('answer', (e) => this.zone.run(() => this.onAnswer(e.text)));
     void this.listener.then(() => this.plugin.init({ height, age, sex })).catch(onFailure);
   }
 }
