@@ -34,7 +34,8 @@ interface VeepooPlugin {
 export class CapacitorBracelet extends BraceletBridge {
   private readonly plugin = registerPlugin<VeepooPlugin>('Veepoo');
   private readonly zone = inject(NgZone);
-  private readonly waiting: { command: BraceletCommand; onAnswer: (text: string) => void }[] = [];
+  /** The latest request of each kind receives that kind's answers. */
+  private readonly waiting = new Map<BraceletCommand, (text: string) => void>();
   private listening: Promise<PluginListenerHandle> | null = null;
 
   connect(deviceId: string): Promise<void> {
@@ -52,9 +53,9 @@ export class CapacitorBracelet extends BraceletBridge {
   getInfo(command: BraceletCommand, onAnswer: (text: string) => void): void {
     this.listening ??= this.plugin.addListener('answer', (e) =>
       // Native events arrive outside Angular; bring them in so the form shows them.
-      this.zone.run(() => this.waiting.filter((w) => w.command === e.command).forEach((w) => w.onAnswer(e.text))),
+      this.zone.run(() => this.waiting.get(e.command)?.(e.text)),
     );
-    this.waiting.push({ command, onAnswer });
+    this.waiting.set(command, onAnswer);
     // No failure path: an unanswered detection simply leaves the fields as they are.
     void this.listening.then(() => this.plugin.getInfo({ command })).catch((e) => console.warn(e));
   }
