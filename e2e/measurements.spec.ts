@@ -103,6 +103,20 @@ test.describe('daily measurements, from the hub to the server', () => {
   });
 });
 
+test.describe('what the main server keeps', () => {
+  test('one record per member and day; the steps-only upload keeps the day\'s other values', async ({ page, request }) => {
+    await openForm(page);
+    await field(page, 'weight').fill('70');
+    await field(page, 'stepnum').fill('3000');
+    await page.locator('[data-test=save]').click();
+    await expect(page.getByText('录入成功')).toBeVisible();
+    await request.get('mdsv/AddMeaDataNew?uid=1001&stepnum=8000');
+    const days = await (await request.get('__test/measurements/1001')).json();
+    expect(days).toHaveLength(1);
+    expect(days[0]).toMatchObject({ uid: '1001', weight: '70', stepnum: '8000', addusername: '王小明', BMI: '23.66' });
+  });
+});
+
 test.describe('devices, simulated in the browser', () => {
   test('the bracelet switch reads heart rate and blood pressure, and off empties only those', async ({ page }) => {
     await openForm(page);

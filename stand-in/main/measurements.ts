@@ -161,8 +161,13 @@ export const installUploads: RouteInstaller = (app: FastifyInstance, state: Stan
       mkdirSync(dirname(target), { recursive: true });
       writeFileSync(target, picture);
       received.stored = stored;
+      // The member's picture is the profile's from now on, as the real server keeps it.
+      if (endpoint === 'UploadUserUFile') state.member(received.fields['uid'])!.profile['pictureurl'] = stored;
       return ok(stored, { Message: '上传成功' });
     });
   }
-  if (app.standIn.testing) app.get('/__test/uploads', async () => uploadsOf(state));
+  if (app.standIn.testing) {
+    app.get('/__test/uploads', async () => uploadsOf(state));
+    app.get<{ Params: { uid: string } }>('/__test/measurements/:uid', async (req) => measurementsOf(state, req.params.uid));
+  }
 };
