@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Camera, EncodingType } from '@capacitor/camera';
+import { Camera, EncodingType, MediaTypeSelection } from '@capacitor/camera';
 import { isNativePlatform } from '../native';
 import { chooseFiles, localFileAddress } from '../browser-files';
 
@@ -35,7 +35,7 @@ export class CapacitorCamera extends CameraBridge {
     const result =
       options.source === 'camera'
         ? await Camera.takePhoto({ ...common, encodingType: EncodingType.JPEG })
-        : (await Camera.chooseFromGallery({ ...common, mediaType: 0, allowMultipleSelection: false })).results[0];
+        : (await Camera.chooseFromGallery({ ...common, mediaType: MediaTypeSelection.Photo, allowMultipleSelection: false })).results[0];
     const address = result?.uri ?? result?.webPath;
     if (!address) throw new Error('No image selected');
     return address;

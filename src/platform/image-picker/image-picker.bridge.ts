@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Camera } from '@capacitor/camera';
+import { Camera, MediaTypeSelection } from '@capacitor/camera';
 import { isNativePlatform } from '../native';
 import { chooseFiles, localFileAddress } from '../browser-files';
 
@@ -24,7 +24,7 @@ export class CapacitorImagePicker extends ImagePickerBridge {
   async getPictures(options: ImagePickerOptions): Promise<string[]> {
     const many = options.maximumImagesCount > 1;
     const { results } = await Camera.chooseFromGallery({
-      mediaType: 0,
+      mediaType: MediaTypeSelection.Photo,
       allowMultipleSelection: many,
       limit: many ? options.maximumImagesCount : 0,
       targetWidth: options.width,
