@@ -52,7 +52,8 @@ export interface HubRow {
     </div>
   `,
   styles: `
-    .hub { display: flex; min-height: 100%; }
+    :host { display: flex; }
+    .hub { display: flex; flex: 1; }
     .tiles { width: 96px; flex: none; background: #f2f5fa; }
     .tile { text-align: center; padding: 12px 4px; font-size: 12px; color: #666; border-left: 3px solid transparent; }
     .tile img { width: 40px; height: 40px; display: block; margin: 0 auto 4px; }
