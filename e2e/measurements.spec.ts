@@ -20,12 +20,12 @@ interface ReceivedUpload {
   stored: string | null;
 }
 
-const field = (page: Page, key: string) => page.locator(`[data-field=${key}] input`);
+const field = (page: Page, key: string) => page.locator(`page-data-entry [data-field=${key}] input`);
 
 async function openForm(page: Page) {
   await page.goto('index.html#/information');
-  await expect(page.locator('[data-test=member-name]')).toHaveText('王小明');
-  await page.locator('app-segment-hub ion-item').getByText('每日数据录入', { exact: true }).click();
+  await expect(page.locator('page-information [data-test=member-name]')).toHaveText('王小明');
+  await page.locator('page-information app-segment-hub ion-item').getByText('每日数据录入', { exact: true }).click();
   await expect(page.locator('page-data-entry')).toBeVisible();
 }
 
