@@ -36,7 +36,7 @@ describe('packMeals', () => {
     ['a photo without a note', { 午餐: { name: 'a1.jpg' } }, '午餐&&a1.jpg'],
     ['empty slots between filled ones leave no trace', { 早餐: { content: '粥' }, 午餐: { name: 'a1.jpg' } }, '早餐&粥&^午餐&&a1.jpg'],
     ['slots in their fixed order', { 晚加: { content: '牛奶' }, 早加: { content: '苹果', name: 'b.jpg' } }, '早加&苹果&b.jpg^晚加&牛奶&'],
-    ['typed separators go full-width', { 早餐: { content: '面包&黄油^果酱' } }, '早餐&面包＆黄油＾果酱&'],
+    ['typed separators go full-width', { 早餐: { content: '面包&黄油^果酱,咖啡' } }, '早餐&面包＆黄油＾果酱，咖啡&'],
   ])('%s', (_, over, packed) => {
     expect(packMeals(slots(over))).toBe(packed);
   });

@@ -1,4 +1,4 @@
-import { protectSeparators } from '../../app/packed-text';
+import { packedTextSafe } from '../../providers/packed-text/packed-text';
 
 /**
  * One day's measurements as `AddMeaDataNew` takes them: 26 keys in the
@@ -87,12 +87,12 @@ export function newDietSlots(): DietSlot[] {
 /**
  * The meal notes as one packed value: items title&note&photo joined by "^",
  * slots with neither note nor photo left out. A typed "&" or "^" goes in its
- * full-width form, so it cannot split an item.
+ * full-width form (as does a typed ","), so it cannot split an item.
  */
 export function packMeals(slots: readonly DietSlot[]): string {
   return slots
     .filter((s) => s.content !== '' || s.name !== '')
-    .map((s) => [s.title, protectSeparators(s.content, ['^', '&']), s.name].join('&'))
+    .map((s) => [s.title, packedTextSafe(s.content), s.name].join('&'))
     .join('^');
 }
 
