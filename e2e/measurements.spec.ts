@@ -22,8 +22,10 @@ interface ReceivedUpload {
 
 const field = (page: Page, key: string) => page.locator(`page-data-entry [data-field=${key}] input`);
 
+/** The member's road: 首页, its "更多" into the hub, then the hub's "每日数据录入". */
 async function openForm(page: Page) {
-  await page.goto('index.html#/information');
+  await page.goto('index.html');
+  await page.locator('page-home [data-test=more]').click();
   await expect(page.locator('page-information [data-test=member-name]')).toHaveText('王小明');
   await page.locator('page-information app-segment-hub ion-item').getByText('每日数据录入', { exact: true }).click();
   await expect(page.locator('page-data-entry')).toBeVisible();
@@ -41,7 +43,7 @@ test.beforeEach(async ({ page, request }) => {
   await storeUser(page, await demoProfile(request));
 });
 
-test.describe('daily measurements, from the hub to the server', () => {
+test.describe('daily measurements, from 首页 through the hub to the server', () => {
   test('typed values, a meal note and its photo reach AddMeaDataNew as typed, and the member sees "录入成功"', async ({ page, standIn, request }) => {
     await openForm(page);
     await field(page, 'weight').fill('65.5');
