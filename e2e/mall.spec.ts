@@ -10,9 +10,11 @@ const openPage = (page: Page, name: string, params: object = {}) =>
 const member = { uid: 1001, realname: '王小明', pictureurl: null };
 
 test.describe('mall', () => {
-  test('from the mall home to a goods list, a detail with its reviews and description, and all reviews', async ({ page, standIn }) => {
+  test('tab 健康商城 to a goods list, a detail with its reviews and description, and all reviews', async ({ page, standIn }) => {
     await storeUser(page, member);
-    await page.goto('index.html#/about');
+    await page.goto('index.html');
+    const tabBar = page.locator('page-tabs ion-tab-bar');
+    await page.locator('ion-tab-button', { hasText: '健康商城' }).click();
     await expect(page.locator('page-about [data-test="coupon"]')).toHaveCount(4);
     expect((await standIn.log('GetmallAlldata')).map((r) => pairs(r.query))).toEqual([[['uid', '1001']]]);
 
@@ -31,6 +33,7 @@ test.describe('mall', () => {
     await expect(detail.locator('app-review-card')).toContainText('张阿姨');
     await expect(detail.locator('[data-test="description"] strong')).toHaveText('精选原料');
     await expect(detail.locator('[data-test="slide"]')).toHaveCount(3);
+    await expect(tabBar).toBeHidden();
 
     await detail.locator('[data-test="more-evaluate"]').click();
     const all = page.locator('page-more-evaluate app-review-card');
@@ -40,6 +43,18 @@ test.describe('mall', () => {
       [['goodid', '1'], ['page', '1']],
       [['goodid', '1'], ['page', '1']],
     ]);
+    await expect(tabBar).toBeHidden();
+
+    // Back on the detail the bar stays hidden; leaving the detail shows it again.
+    await page.locator('page-more-evaluate ion-back-button').click();
+    await expect(page.locator('page-more-evaluate')).toHaveCount(0);
+    await expect(tabBar).toBeHidden();
+    await detail.locator('[data-test="back"]').click();
+    await expect(page.locator('page-goods-detail')).toHaveCount(0);
+    await expect(tabBar).toBeVisible();
+    // Nothing is reloaded on the way back.
+    expect(await standIn.log('GetgoodsAll')).toHaveLength(1);
+    expect(await standIn.log('GetmallAlldata')).toHaveLength(1);
   });
 
   test('a coupon is claimed once: the second tap answers 已领取 and sends nothing', async ({ page, standIn }) => {
