@@ -1,11 +1,9 @@
 import { Page } from '@playwright/test';
 import { expect, pairs, storeUser, test } from './support';
 
-type AppWindow = { __app: { navigator: { open(name: string, params?: object): Promise<boolean>; visiblePageName(): string | null } } };
+type AppWindow = { __app: { navigator: { visiblePageName(): string | null } } };
 
 const visiblePage = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).__app.navigator.visiblePageName());
-const openPage = (page: Page, name: string, params: object = {}) =>
-  page.evaluate(([n, p]) => (window as unknown as AppWindow).__app.navigator.open(n as string, p as object), [name, params] as const);
 
 const member = { uid: 1001, realname: '王小明', pictureurl: null };
 
@@ -83,6 +81,23 @@ test.describe('mall', () => {
     expect(await standIn.log('GetCoupon')).toHaveLength(2);
   });
 
+  test('the share sheet shares to a WeChat chat or the timeline, and 取消 shares nothing', async ({ page, standIn: _reset }) => {
+    await storeUser(page, member);
+    await page.addInitScript(() => ((window as unknown as { __wechat: object }).__wechat = { installed: true }));
+    await page.goto('index.html#/about');
+    const shares = () =>
+      page.evaluate(() => ((window as unknown as { __wechat: { shares?: { scene: string }[] } }).__wechat.shares ?? []).map((x) => x.scene));
+    for (const [button, expected] of [['微信好友', ['session']], ['朋友圈', ['session', 'timeline']], ['取消', ['session', 'timeline']]] as const) {
+      await page.locator('page-about [data-test="share"]').click();
+      const sheet = page.locator('ion-action-sheet');
+      await expect(sheet.locator('.action-sheet-title')).toHaveText('分享');
+      await sheet.locator('button', { hasText: button }).click();
+      await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+      if (button !== '取消') await expect(page.locator('ion-toast').last()).toHaveText('分享成功！');
+      await expect.poll(shares).toEqual([...expected]);
+    }
+  });
+
   test('the description runs no script from the server', async ({ page, standIn }) => {
     await storeUser(page, member);
     await standIn.setSwitch('GetgoodsDetail', {
@@ -99,20 +114,34 @@ test.describe('mall', () => {
     expect(await page.evaluate(() => (window as unknown as { __hostile?: number }).__hostile)).toBeUndefined();
   });
 
-  test('客服 opens the customer-service chat for the goods item', async ({ page, standIn: _reset }) => {
+  test('客服 opens the chat with customer service and its greetings for the goods item', async ({ page, standIn }) => {
     await storeUser(page, member);
-    const lines: string[] = [];
-    page.on('console', (m) => lines.push(m.text()));
-    await page.goto('index.html#/goods-detail?id=2');
-    await expect(page.locator('page-goods-detail [data-test="name"]')).toHaveText('上臂式电子血压计');
-    await page.locator('page-goods-detail [data-test="service"]').click();
-    // Until the chat is built the registry writes one line for it.
-    await expect.poll(() => lines.filter((l) => l.includes('DoctorChatPage')).length).toBe(1);
+    await page.goto('index.html');
+    await page.locator('ion-tab-button', { hasText: '健康商城' }).click();
+    await page.locator('page-about [data-test="recommended"]').first().click();
+    const detail = page.locator('page-goods-detail');
+    await expect(detail.locator('[data-test="name"]')).toHaveText('上臂式电子血压计');
+    await detail.locator('[data-test="service"]').click();
+    const chat = page.locator('page-doctor-chat');
+    await expect(chat.locator('ion-title')).toHaveText('客服');
+    await expect(chat.locator('[data-test="message-member"] .bubble')).toHaveText('上臂式电子血压计(199)');
+    await expect(chat.locator('[data-test="message-consultant"] .bubble')).toHaveText(
+      '很高兴为您服务，关于"上臂式电子血压计"请问有什么需要帮助的吗？',
+    );
+    expect(pairs((await standIn.log('GetHistoryInChat'))[0].body)).toEqual([
+      ['ReqClientId', '1001'], ['ReqCallerId', '4'], ['pageIndex', '1'], ['pageSize', '100'],
+    ]);
+    // Back from the chat, the detail keeps the tab bar hidden.
+    await chat.locator('ion-back-button').click();
+    await expect(page.locator('page-doctor-chat')).toHaveCount(0);
+    await expect(page.locator('page-tabs ion-tab-bar')).toBeHidden();
   });
 
-  test('addresses: add one with the checks in order, delete with 否 and 是', async ({ page, standIn }) => {
+  test('the account menu\'s 地址管理: add an address with the checks in order, delete with 否 and 是', async ({ page, standIn }) => {
     await storeUser(page, member);
-    await page.goto('index.html#/address');
+    await page.goto('index.html');
+    await page.locator('page-home [data-test="settings"]').click();
+    await page.locator('page-account [data-test="AddressPage"]').click();
     const rows = page.locator('page-address [data-test="address-row"]');
     await expect(rows).toHaveCount(2);
     await expect(rows.first().locator('[data-test="default"]')).toHaveText('默认');
@@ -150,16 +179,17 @@ test.describe('mall', () => {
     expect(await standIn.log('delAddress')).toHaveLength(1);
   });
 
-  test('choosing an address stores it whole and goes back', async ({ page, standIn: _reset }) => {
+  test('choosing an address from the account menu stores it whole and returns to the menu', async ({ page, standIn: _reset }) => {
     await storeUser(page, member);
-    await page.goto('index.html#/about');
-    await expect(page.locator('page-about [data-test="coupon"]')).toHaveCount(4);
-    await openPage(page, 'AddressPage');
+    await page.goto('index.html');
+    await page.locator('page-home [data-test="settings"]').click();
+    await page.locator('page-account [data-test="AddressPage"]').click();
     const rows = page.locator('page-address [data-test="address-row"]');
     await expect(rows).toHaveCount(2);
+    await expect(page.locator('page-tabs ion-tab-bar')).toBeHidden();
     await rows.nth(1).locator('[data-test="choose"]').click();
     await expect(page.locator('page-address')).toHaveCount(0);
-    await expect.poll(() => visiblePage(page)).toBe('AboutPage');
+    await expect.poll(() => visiblePage(page)).toBe('AccountPage');
     expect(await page.evaluate(() => localStorage.getItem('address'))).toBe(
       JSON.stringify({ id: 2, name: '王芳', phone: '13700137000', address: '上海市浦东新区世纪大道 100 号' }),
     );
