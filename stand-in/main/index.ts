@@ -2,6 +2,7 @@ import type { EndpointGroup, RouteInstaller } from '../lib/types.ts';
 import { account } from './account.ts';
 import { assessment } from './assessment.ts';
 import { homeEndpoints } from './home.ts';
+import { mallEndpoints } from './mall.ts';
 import { installChat } from './chat.ts';
 import { installUploads, measurements } from './measurements.ts';
 
@@ -10,6 +11,7 @@ export const endpointGroups: EndpointGroup[] = [
   account,
   assessment,
   homeEndpoints,
+  mallEndpoints,
   // The day's measurements, the tab shell's nightly steps-only upload included.
   measurements,
 ];

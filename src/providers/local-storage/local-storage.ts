@@ -21,6 +21,11 @@ export class LocalStorageProvider {
     }
   }
 
+  /** Removes one key; an absent key is no fault. */
+  removeStorage(name: string): void {
+    localStorage.removeItem(name);
+  }
+
   /**
    * Removes every key the app keeps. Logout and account deletion use it, so
    * no member's reminders, drafts, plan or address reach the next member.

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { AppCommonModule } from '../../app/app-common.module';
+import { ReviewCardComponentModule } from '../../components/review-card/review-card.component';
+import { GoodsDetailPage } from './goods-detail';
+
+@NgModule({
+  declarations: [GoodsDetailPage],
+  imports: [AppCommonModule, ReviewCardComponentModule],
+})
+export class GoodsDetailPageModule {
+  static readonly page = GoodsDetailPage;
+}

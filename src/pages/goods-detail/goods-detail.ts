@@ -1,0 +1,133 @@
+import { Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronForward, headsetOutline } from 'ionicons/icons';
+import { AppPage } from '../../app/navigation/app-page';
+import { PageLifecycle } from '../../app/navigation/page-lifecycle';
+import { HttpServesProvider } from '../../providers/http-serves/http-serves';
+import { ApiReply } from '../../providers/http-serves/api-reply';
+import { ToastProvider } from '../../providers/toast/toast';
+import { GoodsDetailEntry, GoodsDetailPayload, Review, ReviewsPayload, firstList } from '../../providers/mall/mall-types';
+
+addIcons({ chevronForward, headsetOutline });
+
+export const SLIDE_INTERVAL_MS = 3000;
+
+/** Where the goods record's values stand: the server's member order, not their names. */
+export const GOODS_POSITION = { price: 3, name: 4, sales: 5, delivery: 6 } as const;
+
+/** The consultant id of customer service on the chat server. */
+export const CUSTOMER_SERVICE_ID = '4';
+
+/** One goods item: pictures, price, first review, shop, description; the way to chat and to buy. */
+@Component({
+  selector: 'page-goods-detail',
+  standalone: false,
+  templateUrl: 'goods-detail.html',
+  styleUrl: 'goods-detail.scss',
+})
+export class GoodsDetailPage extends AppPage implements PageLifecycle {
+  private readonly http = inject(HttpServesProvider);
+  private readonly toast = inject(ToastProvider);
+
+  /** The goods id. */
+  readonly id = input<string | number>();
+
+  /** The goods record's member values, in the record's member order. */
+  readonly values = signal<unknown[]>([]);
+  readonly pictures = signal<string[]>([]);
+  /** The description HTML; the template binds it through Angular's sanitiser. */
+  readonly description = signal('');
+  readonly firstReview = signal<Review | null>(null);
+  readonly slide = signal(0);
+  /** True exactly while the purchase modal is open: dims the page. */
+  readonly isShow = signal(false);
+
+  readonly price = computed(() => this.values()[GOODS_POSITION.price]);
+  readonly goodsName = computed(() => this.values()[GOODS_POSITION.name]);
+  readonly sales = computed(() => this.values()[GOODS_POSITION.sales]);
+  readonly delivery = computed(() => this.values()[GOODS_POSITION.delivery]);
+
+  private slideTimer: ReturnType<typeof setInterval> | null = null;
+
+  constructor() {
+    super();
+    inject(DestroyRef).onDestroy(() => this.stopSlides());
+  }
+
+  pageFirstLoad(): void {
+    const goodid = this.id() ?? '';
+    this.http.get<ApiReply<GoodsDetailPayload>>(this.http.GetgoodsDetail, { goodid }).subscribe((reply) => {
+      if (!reply?.Status) {
+        this.toast.showToast(reply?.Message ?? '', '1000', 'center');
+        return;
+      }
+      const entry: GoodsDetailEntry = (Array.isArray(reply.MyObject) && reply.MyObject[0]) || {};
+      const record = Array.isArray(entry.goods) ? entry.goods[0] : null;
+      if (record && typeof record === 'object') this.values.update((v) => [...v, ...Object.values(record)]);
+      this.pictures.set(
+        (Array.isArray(entry.goodsimg) ? entry.goodsimg : []).map((p) => p?.gdsimg).filter((p): p is string => !!p),
+      );
+      const text = Array.isArray(entry.details) ? entry.details[0]?.text : '';
+      this.description.set(typeof text === 'string' ? text : '');
+      this.startSlides();
+    });
+    this.http.get<ApiReply<ReviewsPayload>>(this.http.GetEvaluate, { goodid, page: '1' }).subscribe((reply) => {
+      if (!reply?.Status) {
+        this.toast.showToast(reply?.Message ?? '', '1000', 'center');
+        return;
+      }
+      this.firstReview.set(firstList<Review>(reply.MyObject, 'evaluate')[0] ?? null);
+    });
+  }
+
+  // Hidden on every entry, so it stays hidden after the chat or the reviews, which show it when they leave.
+  pageWillEnter(): void {
+    this.setTabBarVisible(false);
+  }
+
+  pageWillLeave(): void {
+    // The purchase modal lies over this page; the page is not left.
+    if (!this.isShow()) this.setTabBarVisible(true);
+  }
+
+  back(): void {
+    void this.pop();
+  }
+
+  moreEvaluate(): void {
+    void this.push('MoreEvaluatePage', { id: this.id() });
+  }
+
+  /** Opens the chat with customer service about this goods item. */
+  GetNews(): void {
+    const partner = {
+      Id: CUSTOMER_SERVICE_ID,
+      docimg: this.http.imageUrl('assets/home/Y-tx.png'),
+      docname: '客服',
+      wares: this.goodsName(),
+      price: this.price(),
+    };
+    void this.push('DoctorChatPage', { Date: partner });
+  }
+
+  async buy(): Promise<void> {
+    this.isShow.set(true);
+    try {
+      await this.presentModal('ShopingModalPage', { data: this.id() });
+    } finally {
+      this.isShow.set(false);
+    }
+  }
+
+  private startSlides(): void {
+    this.stopSlides();
+    this.slide.set(0);
+    if (this.pictures().length < 2) return;
+    this.slideTimer = setInterval(() => this.slide.update((i) => (i + 1) % this.pictures().length), SLIDE_INTERVAL_MS);
+  }
+
+  private stopSlides(): void {
+    if (this.slideTimer) clearInterval(this.slideTimer);
+    this.slideTimer = null;
+  }
+}

@@ -1,0 +1,52 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { AppPage } from '../../app/navigation/app-page';
+import { HttpServesProvider } from '../../providers/http-serves/http-serves';
+import { ApiReply } from '../../providers/http-serves/api-reply';
+import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';
+import { ToastProvider } from '../../providers/toast/toast';
+
+/** The required fields of a new address, tested in this order; only the empty text is missing. */
+export const ADDRESS_CHECKS: readonly (readonly ['name' | 'phone' | 'address', string])[] = [
+  ['name', '请填写收货人姓名'],
+  ['phone', '请填写收货手机号码'],
+  ['address', '请填写详情地址'],
+];
+
+/** The form for a new shipping address; it stays open after a save for a further one. */
+@Component({
+  selector: 'page-increase',
+  standalone: false,
+  templateUrl: 'increase.html',
+  styleUrl: 'increase.scss',
+})
+export class IncreasePage extends AppPage implements OnInit {
+  private readonly http = inject(HttpServesProvider);
+  private readonly users = inject(GetuserServiceProvider);
+  private readonly toast = inject(ToastProvider);
+
+  private uid: string | number | null = null;
+  form = { name: '', phone: '', region: '', address: '' };
+
+  ngOnInit(): void {
+    this.uid = this.users.user()?.uid ?? null;
+  }
+
+  Save(): void {
+    for (const [key, message] of ADDRESS_CHECKS) {
+      if (this.form[key] === '') {
+        this.toast.showToast(message, '1000', 'center');
+        return;
+      }
+    }
+    if (this.uid == null) return;
+    const { name, phone, region, address } = this.form;
+    this.http.get<ApiReply>(this.http.addAddress, { uid: this.uid, name, phone, region, address }).subscribe((reply) => {
+      if (!reply?.Status) {
+        this.toast.showToast(reply?.Message ?? '', '3000', 'center');
+        return;
+      }
+      this.toast.showToast('添加成功', '3000', 'center');
+      this.form = { name: '', phone: '', region: '', address: '' };
+    });
+  }
+}

@@ -1,0 +1,116 @@
+/** What the main server's mall operations put in their replies, as the app reads them. */
+
+/** A coupon tile of the mall front page. */
+export interface Coupon {
+  mallid: string | number;
+  /** Amount off, in yuan. */
+  malldixiao: string | number;
+  /** Minimum spend, in yuan. */
+  mallmanzu: string | number;
+}
+
+export interface MallCategory {
+  mallid: string | number;
+  mallimg: string;
+  mallname: string;
+  mallname_jj: string;
+}
+
+export interface FeaturedGoods {
+  mallid: string | number;
+  malldate: string;
+  malltext: string;
+  mallimg: string;
+}
+
+export interface PointsGoods {
+  goodid: string | number;
+  mallimg1: string;
+  num: string | number;
+  obj: string;
+  remark: string;
+}
+
+export interface RecommendedGoods {
+  goodid: string | number;
+  mallimg1: string;
+  RMB: string | number;
+  obj: string;
+  remark: string;
+}
+
+/** The five lists of the front page, under `MyObject[0].goodshomepage[0]`. */
+export interface MallFront {
+  coupon?: Coupon[];
+  fenlei?: MallCategory[];
+  category?: FeaturedGoods[];
+  huangou?: PointsGoods[];
+  tuijian?: RecommendedGoods[];
+}
+
+export type MallFrontPayload = { goodshomepage?: MallFront[] }[];
+
+/** One row of the goods list. */
+export interface GoodsSummary {
+  id: string | number;
+  gdsimg: string;
+  gdsname: string;
+  gdsprice: string | number;
+}
+
+export type GoodsListPayload = { goods?: GoodsSummary[] }[];
+
+/** A variant of a goods item (read by the purchase modal). */
+export interface GoodsVariant {
+  typeid: string | number;
+  goodtype: string;
+  goodprice: string | number;
+}
+
+export interface GoodsDetailEntry {
+  /** The goods record first; its members are read by position. */
+  goods?: Record<string, unknown>[];
+  goodsimg?: { gdsimg: string }[];
+  details?: { text: string }[];
+  goodtype?: GoodsVariant[];
+}
+
+export type GoodsDetailPayload = GoodsDetailEntry[];
+
+export interface Review {
+  gdsHead: string;
+  gdsNname: string;
+  gdslevel: string | number;
+  gdstime: string;
+  gdsremark: string;
+  gdsiocn1?: string;
+  gdsiocn2?: string;
+  gdsiocn3?: string;
+}
+
+export type ReviewsPayload = { evaluate?: Review[] }[];
+
+/** A shipping address, stored whole under "address" with its members in the server's order. */
+export interface AddressRecord {
+  id: string | number;
+  name: string;
+  phone: string;
+  address: string;
+  [member: string]: unknown;
+}
+
+export type AddressPayload = { add?: AddressRecord[] }[];
+
+/** The local-storage key of the chosen shipping address. */
+export const ADDRESS_KEY = 'address';
+
+/**
+ * The list under `key` of the payload's first element. Any other shape (a
+ * null payload, an empty list, a member that is not a list) gives an empty
+ * list, so no reply can break a page.
+ */
+export function firstList<T>(payload: unknown, key: string): T[] {
+  const first = Array.isArray(payload) ? (payload[0] as unknown) : null;
+  const list = first && typeof first === 'object' ? (first as Record<string, unknown>)[key] : null;
+  return Array.isArray(list) ? (list as T[]) : [];
+}
