@@ -1,18 +1,8 @@
 import { Provider } from '@angular/core';
 import { PageNavigator } from '../app/navigation/page-navigator';
+import { pageNavigatorMock } from '../app/navigation/page-navigator.mock';
 import { LoadingController } from '../app/ionic';
 import { ToastProvider } from '../providers/toast/toast';
-
-/** A navigator that records where pages would go. */
-export function fakeNavigator() {
-  return {
-    attach: vi.fn(),
-    detach: vi.fn(),
-    push: vi.fn(async (_from: object | null, _name: string, _params?: object) => true),
-    open: vi.fn(async (_name: string, _params?: object) => true),
-    pop: vi.fn(async () => true),
-  };
-}
 
 export function fakeLoadings() {
   const loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
@@ -27,7 +17,7 @@ export function fakeToast() {
 export function pageFakes(user: object | null) {
   localStorage.clear();
   if (user) localStorage.setItem('QX', JSON.stringify(user));
-  const navigator = fakeNavigator();
+  const navigator = pageNavigatorMock();
   const loadings = fakeLoadings();
   const toast = fakeToast();
   const providers: Provider[] = [

@@ -4,22 +4,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { vi } from 'vitest';
 import { PageNavigator } from '../app/navigation/page-navigator';
+import { pageNavigatorMock } from '../app/navigation/page-navigator.mock';
 import { ActionSheetController, AlertController } from '../app/ionic';
 import { ToastProvider } from '../providers/toast/toast';
-
-/** The navigator as a page sees it: every call recorded, nothing opened. */
-export function navigatorMock() {
-  return {
-    attach: vi.fn(),
-    detach: vi.fn(),
-    push: vi.fn((_from: object, _name: string, _params?: object) => Promise.resolve(true)),
-    pop: vi.fn(() => Promise.resolve(true)),
-    presentModal: vi.fn((_name: string, _params?: object) => Promise.resolve(undefined as unknown)),
-    dismissModal: vi.fn(() => Promise.resolve(true)),
-    setTabBarVisible: vi.fn(),
-    selectTab: vi.fn(),
-  };
-}
 
 export interface OverlayButton {
   text: string;
@@ -50,7 +37,7 @@ export interface PageHarness<T> {
   page: T;
   el: HTMLElement;
   http: HttpTestingController;
-  nav: ReturnType<typeof navigatorMock>;
+  nav: ReturnType<typeof pageNavigatorMock>;
   toast: { showToast: ReturnType<typeof vi.fn> };
   alerts: ReturnType<typeof overlayMock>;
   sheets: ReturnType<typeof overlayMock>;
@@ -67,7 +54,7 @@ export async function buildPage<T>(
   page: Type<T>,
   options: { inputs?: Record<string, unknown>; providers?: unknown[] } = {},
 ): Promise<PageHarness<T>> {
-  const nav = navigatorMock();
+  const nav = pageNavigatorMock();
   const toast = { showToast: vi.fn() };
   const alerts = overlayMock();
   const sheets = overlayMock();
