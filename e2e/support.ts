@@ -1,23 +1,7 @@
 import { APIRequestContext, Page, expect, test as base } from '@playwright/test';
+import type { LoggedRequest, Switch as StandInSwitch } from '../stand-in/lib/testing';
 
-/** One request as the stand-in logged it. */
-export interface LoggedRequest {
-  endpoint: string;
-  method: string;
-  path: string;
-  query: string;
-  body: string;
-  contentType: string;
-  at: number;
-}
-
-export interface StandInSwitch {
-  fail?: string;
-  httpStatus?: number;
-  delayMs?: number;
-  reply?: unknown;
-  times?: number;
-}
+export type { LoggedRequest, StandInSwitch };
 
 /** The stand-in servers' test controls. */
 export class StandIn {
