@@ -1,0 +1,66 @@
+import { Component, inject } from '@angular/core';
+import { AppPage } from '../../app/navigation/app-page';
+import { PageLifecycle } from '../../app/navigation/page-lifecycle';
+import { MeasureChartsProvider } from '../../components/chart-card/measure-board';
+import { HttpServesProvider } from '../../providers/http-serves/http-serves';
+import { ApiReply } from '../../providers/http-serves/api-reply';
+import { LocalStorageProvider } from '../../providers/local-storage/local-storage';
+import { ToastProvider } from '../../providers/toast/toast';
+import { USER_KEY, UserProfile } from '../../providers/getuser-service/user-profile';
+
+/** `CurrentDayData`: today's weight (kg, text) and step count. */
+export interface CurrentDayReply {
+  userweight?: string | number | null;
+  userstep?: string | number | null;
+}
+
+function isEmpty(value: unknown): boolean {
+  return value == null || value === '';
+}
+
+/** The archive's chart screen: today's figures, the member, and the 24 measure cards. */
+@Component({
+  selector: 'page-data-sheet',
+  standalone: false,
+  templateUrl: 'data-sheet.html',
+  styleUrl: 'data-sheet.scss',
+})
+export class DataSheetPage extends AppPage implements PageLifecycle {
+  private readonly http = inject(HttpServesProvider);
+  private readonly storage = inject(LocalStorageProvider);
+  private readonly toast = inject(ToastProvider);
+
+  readonly board = inject(MeasureChartsProvider).board();
+  /** Today's weight and today's step count, empty until `CurrentDayData` answers. */
+  Daydate: [string, string] = ['', ''];
+  realname = '';
+  pictureurl: string | null | undefined = undefined;
+
+  /** The member's picture: none for an empty path, the default one when there is no path at all. */
+  get picture(): string | null {
+    return this.pictureurl === '' ? null : this.http.memberPicture(this.pictureurl);
+  }
+
+  /** Until the shared today-data card is in place: its "更多" button. */
+  openEntry(): void {
+    void this.push('InformationPage');
+  }
+
+  pageWillEnter(): void {
+    const user = this.storage.getStorage<UserProfile>(USER_KEY);
+    this.realname = user?.realname ?? '';
+    this.pictureurl = user?.pictureurl;
+    if (user?.uid == null || user.uid === '') return;
+    this.http.get<ApiReply<CurrentDayReply | null>>(this.http.CurrentDayData, { uid: user.uid }).subscribe((reply) => {
+      if (reply?.Status === false) {
+        this.toast.showToast(reply.Message ?? '', '3000', 'center');
+        return;
+      }
+      const today = reply?.MyObject ?? {};
+      this.Daydate = [
+        isEmpty(today.userweight) ? '-  -' : String(today.userweight),
+        isEmpty(today.userstep) ? '--' : String(today.userstep),
+      ];
+    });
+  }
+}
