@@ -1,5 +1,5 @@
 import { Component, DestroyRef, ElementRef, OnInit, inject, input, viewChild } from '@angular/core';
-import { ChartDrawer } from '../chart/chart-drawer';
+import { ChartDrawer, valueText } from '../chart/chart-drawer';
 import { CardDrawer, MeasureChartBoard } from './measure-board';
 import { MeasureCard, PERIODS, Period } from './measure-series';
 
@@ -28,8 +28,12 @@ export class ChartCardComponent implements OnInit {
   ngOnInit(): void {
     const board = this.board();
     const item = this.index();
-    const draw: CardDrawer = (labels, values, max, min) =>
-      this.drawer.drawLine(this.canvas().nativeElement, { labels, values, min, max });
+    const draw: CardDrawer = (labels, values, max, min) => {
+      const canvas = this.canvas().nativeElement;
+      this.drawer.drawLine(canvas, { labels, values, min, max });
+      // What the chart shows, for screen readers: date and value of each point.
+      canvas.setAttribute('aria-label', `${this.card().title}：${labels.map((l, i) => `${l} ${valueText(values[i])}`).join('，')}`);
+    };
     board.register(item, draw);
     this.destroyRef.onDestroy(() => {
       board.unregister(item, draw);
