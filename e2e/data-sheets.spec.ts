@@ -109,13 +109,17 @@ test.describe('DataSheetPage', () => {
       reply: { Status: true, Message: '', MyObject: records, UMyObject: { sugar1: sugar, sugar2: sugar, sugar3: sugar, sugar4: sugar } },
     });
     await openPage(page, 'DataSheetPage');
+    // The first chart of the screen also sets the chart library up; the same year is drawn again warm.
     await card(page, 17).locator('.card-head').click();
     await expect(chart(page, 17)).toHaveAttribute('aria-label', /^血糖\(空腹血糖\)：12-27 5，/);
     await card(page, 0).locator('.card-head').click();
     await expect(chart(page, 0)).toHaveAttribute('aria-label', /^体重\(kg\)：/);
-    const [sugarCard, weightCard] = await drawTimes(page);
-    console.log(`reply to chart drawn: 365 points ${sugarCard.toFixed(1)} ms, 14 points ${weightCard.toFixed(1)} ms`);
+    await choosePeriod(page, 17, '月');
+    await expect.poll(async () => (await drawTimes(page)).length).toBe(3);
+    const [sugarCard, weightCard, sugarAgain] = await drawTimes(page);
+    console.log(`reply to chart drawn: 365 points ${sugarCard.toFixed(1)} ms (first chart), 14 points ${weightCard.toFixed(1)} ms, 365 points again ${sugarAgain.toFixed(1)} ms`);
     expect(sugarCard).toBeLessThan(500);
+    expect(sugarAgain).toBeLessThan(500);
     expect(weightCard).toBeLessThan(500);
   });
 
