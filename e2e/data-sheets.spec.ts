@@ -129,4 +129,24 @@ test.describe('DataSheetPage', () => {
     await expect(chart(page, 12)).toHaveAttribute('aria-label', /^心率：(\d\d-\d\d \d+，){13}\d\d-\d\d \d+$/);
     expect((await standIn.log('GetUserCalories')).length).toBe(1);
   });
+
+  test('after a blood-sugar save, the sugar cards chart what was saved, dated as the server pads it', async ({ page, request, standIn }) => {
+    const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(new Date()).split('-');
+    // As the blood-sugar page sends it: a date without leading zeros, four values joined by ",".
+    const saved = await request.get(`mdsv/SaveUserBloodS?uid=1002&userdate=${y}-${Number(m)}-${Number(d)}&unitname=mmol%2FL&blooddata=5.2%2C%2C7.10%2C`);
+    expect((await saved.json()).Status).toBe(true);
+    await page.evaluate((p) => localStorage.setItem('QX', JSON.stringify(p)), (await (await request.get('mdsv/GetUserProfile?uid=1002')).json()).MyObject);
+    await openPage(page, 'DataSheetPage');
+    await expect(page.locator('page-data-sheet .name')).toHaveText('李芳');
+    await card(page, 17).locator('.card-head').click();
+    await expect(chart(page, 17)).toHaveAttribute('aria-label', `血糖(空腹血糖)：${m}-${d} 5.2`);
+    await card(page, 18).locator('.card-head').click();
+    await expect(chart(page, 18)).toHaveAttribute('aria-label', '血糖(餐后30分钟)：');
+    await card(page, 19).locator('.card-head').click();
+    await expect(chart(page, 19)).toHaveAttribute('aria-label', `血糖(餐后一小时)：${m}-${d} 7.1`);
+    // Nothing else was saved: the weight card has no points.
+    await card(page, 0).locator('.card-head').click();
+    await expect(chart(page, 0)).toHaveAttribute('aria-label', '体重(kg)：');
+    expect((await standIn.log('GetUserCalories')).every((r) => r.query.startsWith('uid=1002&'))).toBe(true);
+  });
 });

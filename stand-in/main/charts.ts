@@ -1,15 +1,10 @@
 import { fail, ok } from '../lib/reply.ts';
 import type { EndpointGroup } from '../lib/types.ts';
 import type { StandInState } from '../lib/state.ts';
+import { type SugarDay, bloodSugarsOf } from './blood-sugar.ts';
 
 /** One day's measurement record as the charts read it: `userdate` "YYYY-MM-DD" and the measure keys. */
 export type DayRecord = Record<string, unknown> & { userdate: string };
-
-/** One day's four blood-sugar values (fasting, 30 min, 1 h, 2 h after a meal). */
-export interface SugarDay {
-  userdate: string;
-  values: [unknown, unknown, unknown, unknown];
-}
 
 export interface MemberMeasurements {
   records: DayRecord[];
@@ -27,12 +22,6 @@ const ZONE = 'Asia/Shanghai';
 /** A date "YYYY-MM-DD" in the server's zone. */
 export function dayText(at: Date): string {
   return new Intl.DateTimeFormat('en-CA', { timeZone: ZONE, year: 'numeric', month: '2-digit', day: '2-digit' }).format(at);
-}
-
-/** "2026-5-9" or "2026-05-09T08:00" to "2026-05-09"; null when it is no date. */
-export function padDate(text: unknown): string | null {
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(String(text ?? ''));
-  return m ? `${m[1]}-${m[2].padStart(2, '0')}-${m[3].padStart(2, '0')}` : null;
 }
 
 // --- demo fixtures ----------------------------------------------------------
@@ -99,16 +88,28 @@ const FIXTURES: Record<string, (today: Date) => MemberMeasurements> = {
 // --- what the members saved -----------------------------------------------
 
 /**
- * What a member saved through the daily form and the blood-sugar page, or
- * null when nothing was saved. Replaced by the daily measurements' own read
- * function once that store is in place.
+ * The days a member saved through the daily form, oldest first. Until the
+ * daily measurements' own store offers its read function, this reads its
+ * area (member id to day to record) and takes nothing of another shape.
  */
-export function savedMeasurements(_state: StandInState, _uid: string): MemberMeasurements | null {
-  return null;
+function savedDays(state: StandInState, uid: string): DayRecord[] {
+  const area = state.store.get('measurements');
+  const days = area instanceof Map ? area.get(uid) : undefined;
+  if (!(days instanceof Map)) return [];
+  return [...days.values()]
+    .filter((d): d is DayRecord => typeof d === 'object' && d !== null && typeof d.userdate === 'string')
+    .sort((a, b) => a.userdate.localeCompare(b.userdate));
+}
+
+/** What a member saved through the daily form and the blood-sugar page, or null when nothing was saved. */
+export function savedMeasurements(state: StandInState, uid: string): MemberMeasurements | null {
+  const records = savedDays(state, uid);
+  const sugars = bloodSugarsOf(state, uid);
+  return records.length || sugars.length ? { records, sugars } : null;
 }
 
 /** The member's records: what was saved, or the demo fixtures for members who saved nothing. */
-export function measurementsOf(state: StandInState, uid: string, today: Date = new Date()): MemberMeasurements {
+export function chartDataOf(state: StandInState, uid: string, today: Date = new Date()): MemberMeasurements {
   return savedMeasurements(state, uid) ?? FIXTURES[uid]?.(today) ?? { records: [], sugars: [] };
 }
 
@@ -165,7 +166,7 @@ export const charts: EndpointGroup = {
     if (!state.member(uid)) return fail('用户不存在');
     const isday = Number(fields['isday']);
     if (![0, 1, 2].includes(isday)) return fail('参数错误');
-    const { records, sugars } = periodOf(measurementsOf(state, uid), isday);
+    const { records, sugars } = periodOf(chartDataOf(state, uid), isday);
     const sugar = (i: number) => sugars.map((s) => ({ bloodsugar: s.values[i], userdate: s.userdate }));
     return ok(records, { UMyObject: { sugar1: sugar(0), sugar2: sugar(1), sugar3: sugar(2), sugar4: sugar(3) } });
   },

@@ -1,6 +1,7 @@
 import type { EndpointGroup, RouteInstaller } from '../lib/types.ts';
 import { account } from './account.ts';
 import { assessment } from './assessment.ts';
+import { bloodSugar } from './blood-sugar.ts';
 import { charts } from './charts.ts';
 import { homeEndpoints } from './home.ts';
 import { mallEndpoints } from './mall.ts';
@@ -11,6 +12,7 @@ import { installUploads, measurements } from './measurements.ts';
 export const endpointGroups: EndpointGroup[] = [
   account,
   assessment,
+  bloodSugar,
   charts,
   homeEndpoints,
   mallEndpoints,
