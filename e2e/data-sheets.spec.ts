@@ -68,6 +68,10 @@ test.describe('DataSheetPage', () => {
     await openPage(page, 'DataSheetPage');
     await expect(page.locator('page-data-sheet ion-title')).toHaveText('数据图表');
     await expect(page.locator('page-data-sheet .name')).toHaveText('王小明');
+    // Today's figures come from CurrentDayData, asked on entry.
+    await expect(page.locator('page-data-sheet [data-test=today-weight]')).toHaveText('72.5');
+    await expect(page.locator('page-data-sheet [data-test=today-steps]')).toHaveText('1200');
+    expect(pairs((await standIn.log('CurrentDayData'))[0].query)).toEqual([['uid', '1001']]);
     expect(await standIn.log('GetUserCalories')).toHaveLength(0);
 
     await standIn.setSwitch('GetUserCalories', {

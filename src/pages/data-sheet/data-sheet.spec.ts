@@ -71,12 +71,13 @@ describe('DataSheetPage', () => {
       [62.5, '', '62.5', '--'],
       ['71.2', 0, '71.2', '0'],
       [null, null, '-  -', '--'],
+      [0, '', '-  -', '--'],
     ])('weight %j and steps %j show %j kg and %j 步', (userweight, userstep, weight, steps) => {
       page.pageWillEnter();
       sent('CurrentDayData')[0].flush({ Status: true, Message: '', MyObject: { userweight, userstep } });
       fixture.detectChanges();
-      expect(el().querySelector('[data-test=weight]')?.textContent).toBe(weight);
-      expect(el().querySelector('[data-test=steps]')?.textContent).toBe(steps);
+      expect(el().querySelector('[data-test=today-weight]')?.textContent).toBe(weight);
+      expect(el().querySelector('[data-test=today-steps]')?.textContent).toBe(steps);
     });
 
     it('a refusal shows its message for 3000 ms and keeps the slots', () => {

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { AppPage } from '../../app/navigation/app-page';
 import { PageLifecycle } from '../../app/navigation/page-lifecycle';
 import { MeasureChartsProvider } from '../../components/chart-card/measure-board';
+import { weightText } from '../../components/today-data-card/today-data-card';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
 import { ApiReply } from '../../providers/http-serves/api-reply';
 import { LocalStorageProvider } from '../../providers/local-storage/local-storage';
@@ -14,8 +15,9 @@ export interface CurrentDayReply {
   userstep?: string | number | null;
 }
 
-function isEmpty(value: unknown): boolean {
-  return value == null || value === '';
+/** Today's step count as the card shows it: the server's figure, or "--" when it has none. */
+function stepText(userstep: unknown): string {
+  return userstep == null || userstep === '' ? '--' : String(userstep);
 }
 
 /** The archive's chart screen: today's figures, the member, and the 24 measure cards. */
@@ -41,11 +43,6 @@ export class DataSheetPage extends AppPage implements PageLifecycle {
     return this.pictureurl === '' ? null : this.http.memberPicture(this.pictureurl);
   }
 
-  /** Until the shared today-data card is in place: its "更多" button. */
-  openEntry(): void {
-    void this.push('InformationPage');
-  }
-
   pageWillEnter(): void {
     const user = this.storage.getStorage<UserProfile>(USER_KEY);
     this.realname = user?.realname ?? '';
@@ -57,10 +54,7 @@ export class DataSheetPage extends AppPage implements PageLifecycle {
         return;
       }
       const today = reply?.MyObject ?? {};
-      this.Daydate = [
-        isEmpty(today.userweight) ? '-  -' : String(today.userweight),
-        isEmpty(today.userstep) ? '--' : String(today.userstep),
-      ];
+      this.Daydate = [weightText(today.userweight), stepText(today.userstep)];
     });
   }
 }
