@@ -153,4 +153,33 @@ test.describe('DataSheetPage', () => {
     await expect(chart(page, 0)).toHaveAttribute('aria-label', '体重(kg)：');
     expect((await standIn.log('GetUserCalories')).every((r) => r.query.startsWith('uid=1002&'))).toBe(true);
   });
+
+  test('after saving measurements through the daily form, the chart page shows those points', async ({ page }) => {
+    await openPage(page, 'DataEntryPage');
+    const field = (key: string) => page.locator(`page-data-entry [data-field=${key}] input`);
+    await field('weight').fill('65.5');
+    await field('bpHp').fill('135');
+    await field('ketonuria').fill('++');
+    await field('ketshuimi').fill('7小时');
+    await page.locator('page-data-entry [data-test=save]').click();
+    await expect(page.getByText('录入成功')).toBeVisible();
+    const [saved] = (await (await page.request.get('__test/measurements/1001')).json()) as { userdate: string; BMI: string }[];
+    const label = saved.userdate.slice(5, 10);
+
+    await openPage(page, 'DataSheetPage');
+    await expect(page.locator('page-data-sheet')).toBeVisible();
+    const expected: [number, string][] = [
+      [0, `体重(kg)：${label} 65.5`],
+      [2, `BMI：${label} ${Number(saved.BMI)}`],
+      [10, `血压(收缩压/mmHg)：${label} 135`],
+      [16, `尿酮：${label} 2`],
+      // A text that is no number gives no point.
+      [14, '睡眠时长：'],
+      [12, '心率：'],
+    ];
+    for (const [index, text] of expected) {
+      await card(page, index).locator('.card-head').click();
+      await expect(chart(page, index)).toHaveAttribute('aria-label', text);
+    }
+  });
 });

@@ -2,6 +2,7 @@ import { fail, ok } from '../lib/reply.ts';
 import type { EndpointGroup } from '../lib/types.ts';
 import type { StandInState } from '../lib/state.ts';
 import { type SugarDay, bloodSugarsOf } from './blood-sugar.ts';
+import { measurementsOf } from './measurements.ts';
 
 /** One day's measurement record as the charts read it: `userdate` "YYYY-MM-DD" and the measure keys. */
 export type DayRecord = Record<string, unknown> & { userdate: string };
@@ -87,23 +88,9 @@ const FIXTURES: Record<string, (today: Date) => MemberMeasurements> = {
 
 // --- what the members saved -----------------------------------------------
 
-/**
- * The days a member saved through the daily form, oldest first. Until the
- * daily measurements' own store offers its read function, this reads its
- * area (member id to day to record) and takes nothing of another shape.
- */
-function savedDays(state: StandInState, uid: string): DayRecord[] {
-  const area = state.store.get('measurements');
-  const days = area instanceof Map ? area.get(uid) : undefined;
-  if (!(days instanceof Map)) return [];
-  return [...days.values()]
-    .filter((d): d is DayRecord => typeof d === 'object' && d !== null && typeof d.userdate === 'string')
-    .sort((a, b) => a.userdate.localeCompare(b.userdate));
-}
-
 /** What a member saved through the daily form and the blood-sugar page, or null when nothing was saved. */
 export function savedMeasurements(state: StandInState, uid: string): MemberMeasurements | null {
-  const records = savedDays(state, uid);
+  const records: DayRecord[] = measurementsOf(state, uid);
   const sugars = bloodSugarsOf(state, uid);
   return records.length || sugars.length ? { records, sugars } : null;
 }
