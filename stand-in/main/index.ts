@@ -1,6 +1,8 @@
 import type { EndpointGroup, RouteInstaller } from '../lib/types.ts';
 import { account } from './account.ts';
 import { assessment } from './assessment.ts';
+import { bloodSugar } from './blood-sugar.ts';
+import { charts } from './charts.ts';
 import { homeEndpoints } from './home.ts';
 import { mallEndpoints } from './mall.ts';
 import { installChat } from './chat.ts';
@@ -10,6 +12,8 @@ import { installUploads, measurements } from './measurements.ts';
 export const endpointGroups: EndpointGroup[] = [
   account,
   assessment,
+  bloodSugar,
+  charts,
   homeEndpoints,
   mallEndpoints,
   // The day's measurements, the tab shell's nightly steps-only upload included.

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { ChartCardComponent } from './chart-card';
+
+/** The measure card, imported by both chart screens. */
+@NgModule({
+  declarations: [ChartCardComponent],
+  imports: [CommonModule, IonSelect, IonSelectOption],
+  exports: [ChartCardComponent],
+})
+export class ChartCardModule {}

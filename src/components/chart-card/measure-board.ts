@@ -1,0 +1,112 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { HttpServesProvider } from '../../providers/http-serves/http-serves';
+import { ApiReply } from '../../providers/http-serves/api-reply';
+import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';
+import { Isday, MeasureCard, Period, createCards, isdayOf, rebuildSeries } from './measure-series';
+
+/** One entry of a blood-sugar list of `GetUserCalories`. */
+export interface SugarEntry {
+  bloodsugar?: string | number | null;
+  userdate?: string;
+}
+
+/** `GetUserCalories`: the period's measurement records, and the four blood-sugar lists. */
+export type CaloriesReply = ApiReply<
+  Record<string, unknown>[] | null,
+  Partial<Record<'sugar1' | 'sugar2' | 'sugar3' | 'sugar4', SugarEntry[] | null>> | null
+>;
+
+/** Draws one card's chart: `charts(dataX, dataNum, item, Ymax, Ymin)` without the card number. */
+export type CardDrawer = (dataX: string[], dataNum: number[], Ymax: number | undefined, Ymin: number | undefined) => void;
+
+/** Name of the performance measure taken from a card's reply to its chart drawn. */
+export const DRAW_MEASURE = 'measure-chart';
+
+/**
+ * The 24 cards of one chart screen and their requests. Every reply rebuilds
+ * the series of all cards; it draws the card that asked for it, unless that
+ * card has asked again since: a late reply never overwrites a newer choice.
+ */
+export class MeasureChartBoard {
+  readonly listArr: MeasureCard[] = createCards();
+  private readonly drawers = new Map<number, CardDrawer>();
+  /** Number of the latest request each card sent. */
+  private readonly latest = new Map<number, number>();
+  private sent = 0;
+
+  constructor(
+    private readonly fetch: (uid: string | number, isday: Isday) => Observable<CaloriesReply>,
+    private readonly uid: () => string | number | null,
+  ) {}
+
+  /** A card's component hands over how its chart is drawn. */
+  register(item: number, draw: CardDrawer): void {
+    this.drawers.set(item, draw);
+  }
+
+  unregister(item: number, draw: CardDrawer): void {
+    if (this.drawers.get(item) === draw) this.drawers.delete(item);
+  }
+
+  /**
+   * Asks for one period; `item` is the card that asked, if any. Nothing is sent
+   * without a signed-in member.
+   */
+  dataSheets(isday: Isday, item?: number): void {
+    const uid = this.uid();
+    if (uid == null || uid === '') return;
+    const request = ++this.sent;
+    if (item !== undefined) this.latest.set(item, request);
+    this.fetch(uid, isday).subscribe((reply) => {
+      const start = performance.now();
+      rebuildSeries(this.listArr, reply, isday);
+      if (item === undefined || this.latest.get(item) !== request) return;
+      const card = this.listArr[item];
+      this.charts(card.datas[0], card.datas[1], item, card.max, card.min);
+      performance.measure(`${DRAW_MEASURE} ${item}`, { start, end: performance.now() });
+    });
+  }
+
+  charts(dataX: string[], dataNum: number[], item: number, Ymax: number | undefined, Ymin: number | undefined): void {
+    this.drawers.get(item)?.(dataX, dataNum, Ymax, Ymin);
+  }
+
+  /** A tap on a card's header: expand it with the day period and ask, or collapse it. */
+  dataSheet(card: MeasureCard, item: number): void {
+    if (card.checked) {
+      card.checked = false;
+      return;
+    }
+    card.data = '日';
+    card.checked = true;
+    this.dataSheets(0, item);
+  }
+
+  /** A period chosen in an expanded card's select. */
+  more(data: Period, item: number): void {
+    const card = this.listArr[item];
+    if (!card?.checked) return;
+    card.data = data;
+    this.dataSheets(isdayOf(data), item);
+  }
+}
+
+/** Makes the card board of a chart screen, each screen its own. */
+@Injectable({ providedIn: 'root' })
+export class MeasureChartsProvider {
+  private readonly http = inject(HttpServesProvider);
+  private readonly users = inject(GetuserServiceProvider);
+
+  /** `GetUserCalories` with `uid` then `isday`. */
+  fetch(uid: string | number, isday: Isday): Observable<CaloriesReply> {
+    return this.http.get<CaloriesReply>(this.http.GetUserCalories, { uid, isday });
+  }
+
+  board(): MeasureChartBoard {
+    return new MeasureChartBoard(
+      (uid, isday) => this.fetch(uid, isday),
+      () => this.users.user()?.uid ?? null,
+    );
+  }
+}

@@ -1,0 +1,60 @@
+import { Component, inject } from '@angular/core';
+import { AppPage } from '../../app/navigation/app-page';
+import { PageLifecycle } from '../../app/navigation/page-lifecycle';
+import { MeasureChartsProvider } from '../../components/chart-card/measure-board';
+import { weightText } from '../../components/today-data-card/today-data-card';
+import { HttpServesProvider } from '../../providers/http-serves/http-serves';
+import { ApiReply } from '../../providers/http-serves/api-reply';
+import { LocalStorageProvider } from '../../providers/local-storage/local-storage';
+import { ToastProvider } from '../../providers/toast/toast';
+import { USER_KEY, UserProfile } from '../../providers/getuser-service/user-profile';
+
+/** `CurrentDayData`: today's weight (kg, text) and step count. */
+export interface CurrentDayReply {
+  userweight?: string | number | null;
+  userstep?: string | number | null;
+}
+
+/** Today's step count as the card shows it: the server's figure, or "--" when it has none. */
+function stepText(userstep: unknown): string {
+  return userstep == null || userstep === '' ? '--' : String(userstep);
+}
+
+/** The archive's chart screen: today's figures, the member, and the 24 measure cards. */
+@Component({
+  selector: 'page-data-sheet',
+  standalone: false,
+  templateUrl: 'data-sheet.html',
+  styleUrl: 'data-sheet.scss',
+})
+export class DataSheetPage extends AppPage implements PageLifecycle {
+  private readonly http = inject(HttpServesProvider);
+  private readonly storage = inject(LocalStorageProvider);
+  private readonly toast = inject(ToastProvider);
+
+  readonly board = inject(MeasureChartsProvider).board();
+  /** Today's weight and today's step count, empty until `CurrentDayData` answers. */
+  Daydate: [string, string] = ['', ''];
+  realname = '';
+  pictureurl: string | null | undefined = undefined;
+
+  /** The member's picture: none for an empty path, the default one when there is no path at all. */
+  get picture(): string | null {
+    return this.pictureurl === '' ? null : this.http.memberPicture(this.pictureurl);
+  }
+
+  pageWillEnter(): void {
+    const user = this.storage.getStorage<UserProfile>(USER_KEY);
+    this.realname = user?.realname ?? '';
+    this.pictureurl = user?.pictureurl;
+    if (user?.uid == null || user.uid === '') return;
+    this.http.get<ApiReply<CurrentDayReply | null>>(this.http.CurrentDayData, { uid: user.uid }).subscribe((reply) => {
+      if (reply?.Status === false) {
+        this.toast.showToast(reply.Message ?? '', '3000', 'center');
+        return;
+      }
+      const today = reply?.MyObject ?? {};
+      this.Daydate = [weightText(today.userweight), stepText(today.userstep)];
+    });
+  }
+}
