@@ -13,7 +13,7 @@ import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-
 import { ToastProvider } from '../../providers/toast/toast';
 import { BackButtonServiceProvider } from '../../providers/back-button-service/back-button-service';
 import {
-  Coupon, FeaturedGoods, MallCategory, MallFront, MallFrontPayload, PointsGoods, RecommendedGoods,
+  Coupon, FeaturedGoods, listOf, MallCategory, MallFront, MallFrontPayload, PointsGoods, RecommendedGoods,
 } from '../../providers/mall/mall-types';
 
 addIcons({ arrowForwardCircleOutline });
@@ -69,13 +69,12 @@ export class AboutPage extends AppPage implements OnInit, PageLifecycle {
         return;
       }
       const front: MallFront = (Array.isArray(reply.MyObject) && reply.MyObject[0]?.goodshomepage?.[0]) || {};
-      const list = <T,>(x: T[] | undefined): T[] => (Array.isArray(x) ? x : []);
-      this.coupons.set(list(front.coupon));
-      this.claimed.set(list(front.coupon).map(() => false));
-      this.categories.set(list(front.fenlei));
-      this.featured.set(list(front.category));
-      this.pointsGoods.set(list(front.huangou));
-      this.recommended.set(list(front.tuijian));
+      this.coupons.set(listOf(front.coupon));
+      this.claimed.set(listOf(front.coupon).map(() => false));
+      this.categories.set(listOf(front.fenlei));
+      this.featured.set(listOf(front.category));
+      this.pointsGoods.set(listOf(front.huangou));
+      this.recommended.set(listOf(front.tuijian));
     });
   }
 

@@ -226,6 +226,26 @@ describe('DataEntryPage', () => {
       expect(toasts()).toEqual([]);
     });
 
+    it('leaving the form ends a search that found nothing', async () => {
+      vi.useFakeTimers();
+      const { page, dev, fixture } = setup();
+      await searchTo(dev, page);
+      fixture.destroy();
+      expect(dev.ble.stopScan).toHaveBeenCalledTimes(1);
+    });
+
+    it('leaving the form cancels the set-up steps still waiting', async () => {
+      vi.useFakeTimers();
+      const { page, dev, fixture } = setup();
+      await searchTo(dev, page);
+      dev.report({ id: 'c', name: 'THBC' });
+      await vi.advanceTimersByTimeAsync(0);
+      fixture.destroy();
+      await vi.advanceTimersByTimeAsync(20000);
+      expect(dev.ble.stopScan).toHaveBeenCalledTimes(1);
+      expect(dev.bracelet.setting).not.toHaveBeenCalled();
+    });
+
     it('a scan that cannot start shows nothing', async () => {
       const { page, dev, toasts } = setup();
       dev.ble.startScan.mockRejectedValue(new Error('Bluetooth off'));

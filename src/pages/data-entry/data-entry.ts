@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { AppPage } from '../../app/navigation/app-page';
@@ -92,6 +92,10 @@ export class DataEntryPage extends AppPage implements PageLifecycle {
   private readonly bracelet = inject(BraceletBridge);
   private readonly binding = inject(BraceletBinding);
   private readonly scale = inject(ScaleBridge);
+  /** The bracelet search still runs: no device taken yet. */
+  private scanning = false;
+  /** The bracelet's pending set-up steps. */
+  private readonly steps = new Set<ReturnType<typeof setTimeout>>();
 
   readonly upperRows = UPPER_ROWS;
   readonly lowerRows = LOWER_ROWS;
@@ -112,6 +116,7 @@ export class DataEntryPage extends AppPage implements PageLifecycle {
   constructor() {
     super();
     addIcons({ chevronForward });
+    inject(DestroyRef).onDestroy(() => this.stopDevices());
   }
 
   ngOnInit(): void {
@@ -203,19 +208,37 @@ export class DataEntryPage extends AppPage implements PageLifecycle {
       const wanted = bound ? d.id === bound : !!d.name && d.name.includes(BRACELET_NAME);
       if (!wanted) return;
       found = true;
+      this.scanning = false;
       this.ble.stopScan().then(
         () => this.connect(d.id),
         () => undefined,
       );
     };
-    await this.ble.startScan(onDevice).catch(() => undefined);
+    this.scanning = true;
+    await this.ble.startScan(onDevice).catch(() => (this.scanning = false));
+  }
+
+  /** Leaving the form for good ends the search and the set-up steps still waiting. */
+  private stopDevices(): void {
+    if (this.scanning) void this.ble.stopScan().catch(() => undefined);
+    this.scanning = false;
+    for (const step of this.steps) clearTimeout(step);
+    this.steps.clear();
+  }
+
+  private later(step: () => void): void {
+    const timer = setTimeout(() => {
+      this.steps.delete(timer);
+      step();
+    }, BRACELET_STEP_MS);
+    this.steps.add(timer);
   }
 
   private connect(id: string): void {
     this.bracelet.connect(id).then(
       () => {
         this.connectedId = id;
-        setTimeout(() => this.setting(), BRACELET_STEP_MS);
+        this.later(() => this.setting());
       },
       () => undefined,
     );
@@ -223,7 +246,7 @@ export class DataEntryPage extends AppPage implements PageLifecycle {
 
   setting(): void {
     this.bracelet.setting().then(
-      () => setTimeout(() => this.sync(), BRACELET_STEP_MS),
+      () => this.later(() => this.sync()),
       () => undefined,
     );
   }

@@ -104,13 +104,17 @@ export type AddressPayload = { add?: AddressRecord[] }[];
 /** The local-storage key of the chosen shipping address. */
 export const ADDRESS_KEY = 'address';
 
+/** The records of a list: anything that is not a list gives none, and entries that are not records are dropped. */
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter((x) => x !== null && typeof x === 'object') as T[]) : [];
+}
+
 /**
  * The list under `key` of the payload's first element. Any other shape (a
- * null payload, an empty list, a member that is not a list) gives an empty
- * list, so no reply can break a page.
+ * null payload, an empty list, a member that is not a list, null entries)
+ * gives an empty list or drops the entry, so no reply can break a page.
  */
 export function firstList<T>(payload: unknown, key: string): T[] {
   const first = Array.isArray(payload) ? (payload[0] as unknown) : null;
-  const list = first && typeof first === 'object' ? (first as Record<string, unknown>)[key] : null;
-  return Array.isArray(list) ? (list as T[]) : [];
+  return listOf<T>(first && typeof first === 'object' ? (first as Record<string, unknown>)[key] : null);
 }

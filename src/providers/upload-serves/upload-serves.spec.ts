@@ -128,6 +128,7 @@ describe('UploadServesProvider', () => {
     it.each([
       ['a failed transfer', () => Promise.reject(new Error('offline'))],
       ['a reply that is not JSON', () => Promise.resolve({ responseCode: 200, response: '<html>' })],
+      ['a reply without a Status', () => Promise.resolve({ responseCode: 200, response: '{"MyObject":"m-1.jpg"}' })],
     ])('after %s says "上传失败" and hands nothing on', async (_, upload) => {
       const { service, transfer, toast, settings } = setup();
       transfer.upload.mockImplementation(upload);

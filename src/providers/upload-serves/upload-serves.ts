@@ -117,7 +117,8 @@ export class UploadServesProvider {
       this.toast.showToast('上传失败', '3000', 'center');
       return;
     }
-    if (reply.Status === false) {
+    // Only a reply that says it succeeded counts: one without a Status is no success either.
+    if (reply.Status !== true) {
       this.toast.showToast(reply.Message || '上传失败', '3000', 'center');
       return;
     }
