@@ -50,14 +50,19 @@ export const MENU_TIPS: readonly string[] = [
 
 export const LOADING_MS = 3000;
 
-/** A dish line for every dish whose content is not the empty text. */
+/**
+ * A dish line for every dish whose content is not the empty text; a null
+ * content still shows its line. A dish the record does not carry at all has none.
+ */
 export function dishLines(record: MealRecord): string[] {
   const dishes: [unknown, unknown][] = [
     [record.dishnamea, record.dishcontenta],
     [record.dishnameb, record.dishcontentb],
     [record.dishnamec, record.dishcontentc],
   ];
-  return dishes.filter(([, content]) => content !== '').map(([name, content]) => `${name ?? ''} ：${content ?? ''}`);
+  return dishes
+    .filter(([, content]) => content !== '' && content !== undefined)
+    .map(([name, content]) => `${name ?? ''} ：${content ?? ''}`);
 }
 
 export function mealCards(records: unknown): MealCard[] {
