@@ -19,9 +19,10 @@ const tile = (page: Page, name: string) => page.locator(`page-intervene .tile[da
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 test.describe('intervention', () => {
-  test('the demo member opens the hub, a prescription screen, the policy and the daily menu', async ({ page, request, standIn }) => {
+  test('from 首页\'s ring entry the demo member opens the hub, a prescription screen, the policy and the daily menu', async ({ page, request, standIn }) => {
     await storeUser(page, await demoProfile(request));
-    await page.goto('index.html#/intervene');
+    await page.goto('index.html');
+    await page.locator('page-home').getByText('健康干预方案').click();
     await expect(page.locator('page-intervene ion-title')).toHaveText('健康干预');
     await expect.poll(() => stored(page, 'interveneData')).not.toBeNull();
     await expect.poll(() => stored(page, 'interveneDataBox')).not.toBeNull();
@@ -72,6 +73,13 @@ test.describe('intervention', () => {
       [['uid', '1001'], ['dishnum', '-1']],
     ]);
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+
+    // Back through the hub to 首页.
+    await menu.locator('ion-back-button').click();
+    await expect(page.locator('page-menu')).toHaveCount(0);
+    await page.locator('page-intervene ion-back-button').click();
+    await expect(page.locator('page-intervene')).toHaveCount(0);
+    await expect(page.locator('page-home').getByText('健康干预方案')).toBeVisible();
   });
 
   test('a member without a plan: the server message, the earlier plan removed, the gate closed, the menu still opens', async ({ page, request }) => {
