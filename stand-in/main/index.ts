@@ -4,6 +4,7 @@ import { assessment } from './assessment.ts';
 import { bloodSugar } from './blood-sugar.ts';
 import { charts } from './charts.ts';
 import { homeEndpoints } from './home.ts';
+import { intervention } from './intervention.ts';
 import { mallEndpoints } from './mall.ts';
 import { installChat } from './chat.ts';
 import { installUploads, measurements } from './measurements.ts';
@@ -15,6 +16,7 @@ export const endpointGroups: EndpointGroup[] = [
   bloodSugar,
   charts,
   homeEndpoints,
+  intervention,
   mallEndpoints,
   // The day's measurements, the tab shell's nightly steps-only upload included.
   measurements,

@@ -31,6 +31,15 @@ describe('LocalStorageProvider', () => {
     expect(storage.getStorage('k')).toBe(2);
   });
 
+  it('removes one key and leaves the others', () => {
+    storage.setStorage('interveneData', { nowtime: '' });
+    storage.setStorage('QX', { uid: 1 });
+    storage.removeStorage('interveneData');
+    storage.removeStorage('absent');
+    expect(localStorage.getItem('interveneData')).toBeNull();
+    expect(storage.getStorage('QX')).toEqual({ uid: 1 });
+  });
+
   it('clears every key of the app', () => {
     for (const k of ['QX', 'StepDate', 'ClockData[0]', 'RingAndVibrate', 'EvData[1]', 'interveneData', 'address']) {
       storage.setStorage(k, 1);
