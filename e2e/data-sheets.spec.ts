@@ -1,10 +1,7 @@
 import { Page } from '@playwright/test';
-import { demoProfile, expect, pairs, storeUser, test } from './support';
+import { demoProfile, expect, pairs, storeUser, test, visiblePage, openPage, popFront } from './support';
 
-type AppWindow = { __app: { navigator: { open(name: string, params?: object): Promise<boolean>; popFront(): Promise<boolean>; visiblePageName(): string | null } } };
 
-const visiblePage = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).__app.navigator.visiblePageName());
-const openPage = (page: Page, name: string) => page.evaluate((n) => (window as unknown as AppWindow).__app.navigator.open(n), name);
 
 /** The card of one measure on the visible chart screen. */
 const card = (page: Page, index: number) => page.locator(`app-chart-card [data-card="${index}"]`);
@@ -34,7 +31,7 @@ test.describe('DataSheetsPage by its address', () => {
     await expect(summary).toContainText('初始体重:76(kg)');
     await expect(page.locator('app-chart-card')).toHaveCount(24);
     expect(await visiblePage(page)).toBe('DataSheetsPage');
-    expect(await page.evaluate(() => (window as unknown as AppWindow).__app.navigator.popFront())).toBe(false);
+    expect(await popFront(page)).toBe(false);
 
     await expect.poll(async () => (await standIn.log('GetUserCalories')).length).toBe(1);
     const [sent] = await standIn.log('GetUserCalories');

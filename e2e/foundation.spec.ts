@@ -1,9 +1,6 @@
-import { Page } from '@playwright/test';
-import { expect, storeUser, test } from './support';
+import { expect, storeUser, test, visiblePage, openPage, popFront } from './support';
 
-type AppWindow = { __app: { navigator: { open(name: string, params?: object): Promise<boolean>; popFront(): Promise<boolean>; visiblePageName(): string | null } } };
 
-const visiblePage = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).__app.navigator.visiblePageName());
 
 test.describe('start-up', () => {
   test('boots in iOS mode on the landing page and hides the splash after 3000 ms', async ({ page }) => {
@@ -30,7 +27,7 @@ test.describe('page framework', () => {
   test('an address opens its page alone', async ({ page }) => {
     await page.goto('index.html#/index');
     await expect.poll(() => visiblePage(page)).toBe('IndexPage');
-    expect(await page.evaluate(() => (window as unknown as AppWindow).__app.navigator.popFront())).toBe(false);
+    expect(await popFront(page)).toBe(false);
   });
 
   test('a page opened twice is built twice and its module is fetched once', async ({ page }) => {
@@ -40,13 +37,13 @@ test.describe('page framework', () => {
     });
     await page.goto('index.html');
     await expect(page.locator('page-index')).toHaveCount(1);
-    await page.evaluate(() => (window as unknown as AppWindow).__app.navigator.open('IndexPage'));
+    await openPage(page, 'IndexPage');
     await expect(page.locator('page-index')).toHaveCount(2);
     // The first push also fetches the framework's transition code; from here on nothing more.
     const before = scripts.length;
-    await page.evaluate(() => (window as unknown as AppWindow).__app.navigator.popFront());
+    await popFront(page);
     await expect(page.locator('page-index')).toHaveCount(1);
-    await page.evaluate(() => (window as unknown as AppWindow).__app.navigator.open('IndexPage'));
+    await openPage(page, 'IndexPage');
     await expect(page.locator('page-index')).toHaveCount(2);
     expect(scripts.length).toBe(before);
   });
@@ -56,7 +53,7 @@ test.describe('page framework', () => {
     page.on('console', (m) => lines.push(m.text()));
     await page.goto('index.html');
     await expect(page.locator('page-index')).toHaveCount(1);
-    await page.evaluate(() => (window as unknown as AppWindow).__app.navigator.open('WalletPage'));
+    await openPage(page, 'WalletPage');
     expect(lines.filter((l) => l.includes('WalletPage'))).toHaveLength(1);
     await expect.poll(() => visiblePage(page)).toBe('IndexPage');
   });

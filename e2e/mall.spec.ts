@@ -1,9 +1,6 @@
-import { Page } from '@playwright/test';
-import { expect, pairs, storeUser, test } from './support';
+import { expect, pairs, storeUser, test, visiblePage } from './support';
 
-type AppWindow = { __app: { navigator: { visiblePageName(): string | null } } };
 
-const visiblePage = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).__app.navigator.visiblePageName());
 
 const member = { uid: 1001, realname: '王小明', pictureurl: null };
 

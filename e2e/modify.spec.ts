@@ -1,7 +1,6 @@
 import { Page } from '@playwright/test';
-import { DEMO_MEMBER, expect, pairs, storeUser, test } from './support';
+import { DEMO_MEMBER, expect, pairs, storeUser, test, visiblePage, openPage } from './support';
 
-type AppWindow = { __app: { navigator: { open(name: string, params?: object): Promise<boolean>; visiblePageName(): string | null } } };
 
 const CHD = '冠心病10年发病风险评估';
 const address = (text: string, index: number) => `index.html#/modify?text=${encodeURIComponent(text)}&index=${index}`;
@@ -62,7 +61,7 @@ test.describe('comprehensive risk questionnaire', () => {
   test('completing it shows the completion text and returns to the page that opened it', async ({ page, standIn }) => {
     await page.goto('index.html#/index');
     await expect(page.locator('page-index')).toHaveCount(1);
-    await page.evaluate(() => (window as unknown as AppWindow).__app.navigator.open('ModifyPage', { text: '焦虑评估', index: 2 }));
+    await openPage(page, 'ModifyPage', { text: '焦虑评估', index: 2 });
     await expect(current(page).locator('h3')).toHaveText('感觉紧张、焦虑或急切');
 
     for (const [i, option] of ['完全不会', '好几天', '一半以上的天数', '几乎每天'].entries()) {
@@ -78,7 +77,7 @@ test.describe('comprehensive risk questionnaire', () => {
     await save(page);
     await expect(page.getByText('您好！您的评估已完成，评估报告请前往健康档案中查看。')).toBeVisible();
     await expect(page.locator('page-modify')).toHaveCount(0);
-    await expect.poll(() => page.evaluate(() => (window as unknown as AppWindow).__app.navigator.visiblePageName())).toBe('IndexPage');
+    await expect.poll(() => visiblePage(page)).toBe('IndexPage');
 
     const [sent] = await standIn.log('SaveAssessment');
     expect(pairs(sent.body)).toEqual([

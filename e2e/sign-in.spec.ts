@@ -1,10 +1,7 @@
 import { Page } from '@playwright/test';
-import { DEMO_MEMBER, demoProfile, expect, pairs, pressBackKey, storeUser, test } from './support';
+import { DEMO_MEMBER, demoProfile, expect, pairs, pressBackKey, storeUser, test, visiblePage, openPage } from './support';
 
-type AppWindow = { __app: { navigator: { open(name: string, params?: object): Promise<boolean>; visiblePageName(): string | null } } };
 
-const visiblePage = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).__app.navigator.visiblePageName());
-const openPage = (page: Page, name: string) => page.evaluate((n) => (window as unknown as AppWindow).__app.navigator.open(n), name);
 const stored = (page: Page) => page.evaluate(() => localStorage.getItem('QX'));
 const tabButton = (page: Page, index: number) => page.locator(`ion-tab-button[data-tab="${index}"]`);
 

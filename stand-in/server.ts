@@ -3,17 +3,14 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { existsSync, mkdirSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { resolve } from 'node:path';
 import { StandInState } from './lib/state.ts';
+import { PICTURES_DIR, UPLOADS_DIR } from './lib/paths.ts';
 import { TestControls } from './lib/testing.ts';
 import { fail } from './lib/reply.ts';
 import type { Fields } from './lib/types.ts';
 import { endpointGroups, routeInstallers } from './main/index.ts';
 
-const here = dirname(fileURLToPath(import.meta.url));
-export const PICTURES_DIR = join(here, 'data', 'pictures');
-export const UPLOADS_DIR = join(here, '.runtime', 'pictures');
 
 export interface StandInOptions {
   /** Turn on the request log, the failure switches and the reset (tests only). */

@@ -1,14 +1,11 @@
 import { randomUUID } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { UPLOADS_DIR } from '../lib/paths.ts';
 import { fail, ok } from '../lib/reply.ts';
 import type { StandInState } from '../lib/state.ts';
 import type { EndpointGroup, Fields, RouteInstaller } from '../lib/types.ts';
-
-/** Uploaded pictures, served under /img/ by the picture root. */
-const UPLOADS_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '.runtime', 'pictures');
 
 /** The keys of one day's measurements, in the order the app sends them. */
 export const MEASUREMENT_KEYS = [

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { environment } from '../../environments/environment';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
 import { ApiReply } from '../../providers/http-serves/api-reply';
 import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';
@@ -64,7 +65,8 @@ export class MeasureChartBoard {
       if (item === undefined || this.latest.get(item) !== request) return;
       const card = this.listArr[item];
       this.charts(card.datas[0], card.datas[1], item, card.max, card.min);
-      performance.measure(`${DRAW_MEASURE} ${item}`, { start, end: performance.now() });
+      // Timed for the browser tests of the demo build; a member's app keeps no timeline of it.
+      if (!environment.production) performance.measure(`${DRAW_MEASURE} ${item}`, { start, end: performance.now() });
     });
   }
 

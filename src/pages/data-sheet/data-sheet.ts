@@ -5,9 +5,9 @@ import { MeasureChartsProvider } from '../../components/chart-card/measure-board
 import { weightText } from '../../components/today-data-card/today-data-card';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
 import { ApiReply } from '../../providers/http-serves/api-reply';
-import { LocalStorageProvider } from '../../providers/local-storage/local-storage';
+import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';
 import { ToastProvider } from '../../providers/toast/toast';
-import { USER_KEY, UserProfile } from '../../providers/getuser-service/user-profile';
+import { UserProfile } from '../../providers/getuser-service/user-profile';
 
 /** `CurrentDayData`: today's weight (kg, text) and step count. */
 export interface CurrentDayReply {
@@ -29,7 +29,7 @@ function stepText(userstep: unknown): string {
 })
 export class DataSheetPage extends AppPage implements PageLifecycle {
   private readonly http = inject(HttpServesProvider);
-  private readonly storage = inject(LocalStorageProvider);
+  private readonly users = inject(GetuserServiceProvider);
   private readonly toast = inject(ToastProvider);
 
   readonly board = inject(MeasureChartsProvider).board();
@@ -44,7 +44,7 @@ export class DataSheetPage extends AppPage implements PageLifecycle {
   }
 
   pageWillEnter(): void {
-    const user = this.storage.getStorage<UserProfile>(USER_KEY);
+    const user = this.users.user();
     this.realname = user?.realname ?? '';
     this.pictureurl = user?.pictureurl;
     if (user?.uid == null || user.uid === '') return;

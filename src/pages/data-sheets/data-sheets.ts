@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 import { AppPage } from '../../app/navigation/app-page';
 import { PageLifecycle } from '../../app/navigation/page-lifecycle';
 import { MeasureChartsProvider } from '../../components/chart-card/measure-board';
-import { LocalStorageProvider } from '../../providers/local-storage/local-storage';
-import { USER_KEY, UserProfile } from '../../providers/getuser-service/user-profile';
+import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';
+import { UserProfile } from '../../providers/getuser-service/user-profile';
 import { formatBirthDate } from '../../providers/getuser-service/birth-date';
 
 /** The five rows of the member summary. */
@@ -33,7 +33,7 @@ function text(value: unknown): string {
   styleUrl: 'data-sheets.scss',
 })
 export class DataSheetsPage extends AppPage implements PageLifecycle {
-  private readonly storage = inject(LocalStorageProvider);
+  private readonly users = inject(GetuserServiceProvider);
 
   readonly board = inject(MeasureChartsProvider).board();
   usernews: MemberSummary = { ...EMPTY_SUMMARY };
@@ -45,7 +45,7 @@ export class DataSheetsPage extends AppPage implements PageLifecycle {
 
   pageWillEnter(): void {
     this.setTabBarVisible(false);
-    const user = this.storage.getStorage<UserProfile>(USER_KEY);
+    const user = this.users.user();
     this.usernews = user
       ? {
           realname: text(user.realname),

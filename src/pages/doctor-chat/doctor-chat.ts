@@ -3,9 +3,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { AppPage } from '../../app/navigation/app-page';
 import { PageLifecycle } from '../../app/navigation/page-lifecycle';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
-import { LocalStorageProvider } from '../../providers/local-storage/local-storage';
+import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';
 import { ToastProvider } from '../../providers/toast/toast';
-import { USER_KEY, UserProfile } from '../../providers/getuser-service/user-profile';
+import { UserProfile } from '../../providers/getuser-service/user-profile';
 import { ChatServesProvider } from '../../providers/chat/chat-serves';
 import { ChatConnection, ChatHubProvider } from '../../providers/chat/chat-hub';
 import {
@@ -50,7 +50,7 @@ export class DoctorChatPage extends AppPage implements PageLifecycle, OnDestroy 
   readonly partner = computed(() => asPartner(this.partnerParam()));
 
   private readonly http = inject(HttpServesProvider);
-  private readonly storage = inject(LocalStorageProvider);
+  private readonly users = inject(GetuserServiceProvider);
   private readonly toast = inject(ToastProvider);
   private readonly chat = inject(ChatServesProvider);
   private readonly hub = inject(ChatHubProvider);
@@ -94,7 +94,7 @@ export class DoctorChatPage extends AppPage implements PageLifecycle, OnDestroy 
     this.closeConnection();
     this.inputBarShown = true;
     this.messages.set([]);
-    this.user = this.storage.getStorage<UserProfile>(USER_KEY);
+    this.user = this.users.user();
     const partner = this.partner();
     const user = this.user;
     const talking = partner != null && user != null && user.uid != null;

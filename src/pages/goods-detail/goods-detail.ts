@@ -4,6 +4,7 @@ import { chevronForward, headsetOutline } from 'ionicons/icons';
 import { AppPage } from '../../app/navigation/app-page';
 import { PageLifecycle } from '../../app/navigation/page-lifecycle';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
+import { customerServicePartner } from '../../providers/chat/chat-records';
 import { ApiReply } from '../../providers/http-serves/api-reply';
 import { ToastProvider } from '../../providers/toast/toast';
 import { GoodsDetailEntry, GoodsDetailPayload, Review, ReviewsPayload, firstList } from '../../providers/mall/mall-types';
@@ -14,9 +15,6 @@ export const SLIDE_INTERVAL_MS = 3000;
 
 /** Where the goods record's values stand: the server's member order, not their names. */
 export const GOODS_POSITION = { price: 3, name: 4, sales: 5, delivery: 6 } as const;
-
-/** The consultant id of customer service on the chat server. */
-export const CUSTOMER_SERVICE_ID = '4';
 
 /** One goods item: pictures, price, first review, shop, description; the way to chat and to buy. */
 @Component({
@@ -100,13 +98,7 @@ export class GoodsDetailPage extends AppPage implements PageLifecycle {
 
   /** Opens the chat with customer service about this goods item. */
   GetNews(): void {
-    const partner = {
-      Id: CUSTOMER_SERVICE_ID,
-      docimg: this.http.imageUrl('assets/home/Y-tx.png'),
-      docname: '客服',
-      wares: this.goodsName(),
-      price: this.price(),
-    };
+    const partner = customerServicePartner(this.http.imgurl, this.goodsName() as string | undefined, this.price() as string | number | undefined);
     void this.push('DoctorChatPage', { Date: partner });
   }
 

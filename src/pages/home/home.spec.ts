@@ -7,7 +7,8 @@ import { PageNavigatorMock, pageNavigatorMock, providePageNavigatorMock } from '
 import { StepCounterBridge } from '../../platform/step-counter/step-counter.bridge';
 import { StepCounterMock } from '../../platform/step-counter/step-counter.mock';
 import { ToastProvider } from '../../providers/toast/toast';
-import { HomePage, localDateText } from './home';
+import { HomePage } from './home';
+import { localDateText } from '../../providers/local-date/local-date';
 import { HomePageModule } from './home.module';
 
 const MEMBER = { uid: 1001, realname: '王小明', pictureurl: 'upload/avatar-1001.png' };

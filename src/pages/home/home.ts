@@ -1,5 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { AppPage } from '../../app/navigation/app-page';
+import { localDateText } from '../../providers/local-date/local-date';
+import { STEP_DATE_KEY } from '../../providers/reminders/reminders';
 import { PageLifecycle } from '../../app/navigation/page-lifecycle';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
 import { ApiReply } from '../../providers/http-serves/api-reply';
@@ -22,18 +24,8 @@ export interface HealthWarningRecord {
   warning?: string | null;
 }
 
-/** Local-storage keys of the day's step count, kept per phone. */
-export const STEP_COUNT_KEY = 'StepDate';
+/** The local-storage key of the day the step count belongs to ("StepDate" holds the count). */
 export const STEP_DAY_KEY = 'Datetime';
-
-/**
- * The phone's local date as text, YYYY-MM-DD. The one routine that writes
- * and compares "Datetime": only equality of two such texts matters.
- */
-export function localDateText(at: Date = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
-}
 
 /** A step figure from the server or the phone as a whole number; anything else counts as 0. */
 function stepNumber(value: unknown): number {
@@ -95,7 +87,7 @@ export class HomePage extends AppPage implements OnInit, PageLifecycle {
     if (!this.signedIn) return;
     const today = localDateText();
     const storedDay = this.storage.getStorage(STEP_DAY_KEY);
-    const storedCount = this.storage.getStorage(STEP_COUNT_KEY);
+    const storedCount = this.storage.getStorage(STEP_DATE_KEY);
     this.CurrentStep.userstep = storedDay === today && storedCount != null ? stepNumber(storedCount) : 0;
     this.DayData = { uid: this.CurrentStep.uid };
     // The server must have our count before it is asked for its own figure.
@@ -179,7 +171,7 @@ export class HomePage extends AppPage implements OnInit, PageLifecycle {
   private showAndStoreCount(): void {
     const count = this.lastSteps - this.stepOffset + (this.UserStepDate ?? 0);
     this.Daydate[1] = count;
-    this.storage.setStorage(STEP_COUNT_KEY, count);
+    this.storage.setStorage(STEP_DATE_KEY, count);
   }
 
   /** A ring entry: open its page. */

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { localDateText } from '../local-date/local-date';
 import { finalize } from 'rxjs';
 import { HttpServesProvider } from '../http-serves/http-serves';
 import { ApiReply } from '../http-serves/api-reply';
@@ -108,7 +109,7 @@ export class ReminderSchedulerProvider {
 
   private clock() {
     const now = new Date();
-    const D = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+    const D = localDateText(now);
     const h = now.getHours();
     const m = now.getMinutes();
     return { D, h, m, hm: `${two(h)}:${two(m)}` };

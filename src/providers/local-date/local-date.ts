@@ -1,0 +1,8 @@
+/**
+ * The phone's local date as text, YYYY-MM-DD: the day of the step count
+ * ("Datetime") and of the nightly upload. Only equality of two such texts matters.
+ */
+export function localDateText(at: Date = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+}
