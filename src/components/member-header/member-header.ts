@@ -3,8 +3,8 @@ import { CommonModule } from '@angular/common';
 import { PageNavigator } from '../../app/navigation/page-navigator';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
 import { UserProfile } from '../../providers/getuser-service/user-profile';
+import { showDefaultPicture } from '../../providers/http-serves/member-picture';
 
-const DEFAULT_PICTURE = 'assets/home/avatar.png';
 
 /**
  * The top of a hub page: the member's picture as a circle, the name below it,
@@ -43,10 +43,7 @@ export class MemberHeaderComponent {
   readonly picture = computed(() => this.http.memberPicture(this.user()?.pictureurl));
 
   /** A picture the server no longer has shows as the default picture. */
-  showDefault(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith(DEFAULT_PICTURE)) img.src = DEFAULT_PICTURE;
-  }
+  readonly showDefault = showDefaultPicture;
 
   addFamily(): void {
     void this.navigator.open('ContactPage', { title: 'home' });

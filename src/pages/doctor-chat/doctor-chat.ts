@@ -11,13 +11,13 @@ import { ChatConnection, ChatHubProvider } from '../../providers/chat/chat-hub';
 import {
   ChatPartner,
   ChatRecord,
-  DEFAULT_PICTURE,
   greetingRecords,
   isChatSuccess,
   isOfConversation,
   pictureOrDefault,
   sameMessage,
 } from '../../providers/chat/chat-records';
+import { showDefaultPicture } from '../../providers/http-serves/member-picture';
 
 /** How long after a message the message area scrolls to its end. */
 export const SCROLL_DELAY_MS = 200;
@@ -168,10 +168,7 @@ export class DoctorChatPage extends AppPage implements PageLifecycle, OnDestroy 
   }
 
   /** A picture that does not load shows the default picture instead of a broken one. */
-  pictureFailed(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith(DEFAULT_PICTURE)) img.src = DEFAULT_PICTURE;
-  }
+  readonly pictureFailed = showDefaultPicture;
 
   private getHistory(visit: number, partner: ChatPartner, user: UserProfile): void {
     this.early = [];

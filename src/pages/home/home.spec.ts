@@ -293,14 +293,12 @@ describe('HomePage', () => {
       s.page.pageWillEnter();
       s.fixture.detectChanges();
       expect(text(s, 'member-name')).toBe('王晓明');
-      expect(s.page.isShow).toBe(false);
       expect(s.fixture.nativeElement.querySelector('[data-test="avatar"]').getAttribute('src')).toBe('assets/home/avatar.png');
     });
 
     it.each([null, ''])('a member whose pictureurl is %j sees the default picture', (pictureurl) => {
       const s = setup({ QX: { ...MEMBER, pictureurl } });
       show(s);
-      expect(s.page.isShow).toBe(false);
       expect(s.fixture.nativeElement.querySelector('[data-test="avatar"]').getAttribute('src')).toBe('assets/home/avatar.png');
     });
   });

@@ -61,7 +61,6 @@ export class HomePage extends AppPage implements OnInit, PageLifecycle {
   /** The server's step count of the day; null until `CurrentDayData` has answered on first load. */
   UserStepDate: number | null = null;
   USER = { name: '', avatar: '' };
-  isShow = false;
   /** True while the health-warning overlay is shown. */
   isshow = false;
   message = '';
@@ -118,7 +117,6 @@ export class HomePage extends AppPage implements OnInit, PageLifecycle {
     this.users.getuser();
     // The record as stored now: the refresh above shows from the next entry on.
     this.USER = { name: user.realname ?? '', avatar: this.http.memberPicture(user.pictureurl) };
-    this.isShow = !!user.pictureurl;
   }
 
   /** First load: today's weight and the server's count, the base of the day's steps. */

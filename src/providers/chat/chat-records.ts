@@ -1,5 +1,6 @@
 import { ChatReply } from '../http-serves/api-reply';
 import { UserProfile } from '../getuser-service/user-profile';
+import { DEFAULT_MEMBER_PICTURE } from '../http-serves/member-picture';
 
 /**
  * Who the chat is with: the record a page passes under the parameter key
@@ -132,13 +133,10 @@ export function sameMessage(a: ChatRecord, b: ChatRecord): boolean {
   );
 }
 
-/** The default picture, for a member or consultant without a usable picture address. */
-export const DEFAULT_PICTURE = 'assets/home/avatar.png';
-
 /**
  * The picture to draw for an address from a chat record. Records written by
  * older app versions for members without a picture end in "null".
  */
 export function pictureOrDefault(address: string | null | undefined): string {
-  return !address || /(^|\/)null$/.test(address) ? DEFAULT_PICTURE : address;
+  return !address || /(^|\/)null$/.test(address) ? DEFAULT_MEMBER_PICTURE : address;
 }

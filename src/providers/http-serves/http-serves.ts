@@ -3,6 +3,7 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Observable, ReplaySubject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { RequestFields } from './api-reply';
+import { DEFAULT_MEMBER_PICTURE } from './member-picture';
 
 /**
  * Percent-encodes a record as key=value pairs joined by "&", in the record's
@@ -169,7 +170,7 @@ export class HttpServesProvider {
 
   /** A member's picture: image base + `pictureurl`, or the default picture when there is none. */
   memberPicture(pictureurl: string | null | undefined): string {
-    return pictureurl ? this.imageUrl(pictureurl) : 'assets/home/avatar.png';
+    return pictureurl ? this.imageUrl(pictureurl) : DEFAULT_MEMBER_PICTURE;
   }
 
   private send<R>(request: Observable<R>): Observable<R> {
