@@ -71,8 +71,21 @@ export class InformationPage extends AppPage implements PageLifecycle {
     this.user = this.users.user();
   }
 
-  /** Rows of the chosen tile; the personal tile shows the shared record menu instead. */
+  private rowsFor: { record: string; testData: unknown; rows: HubRow[] | null } | null = null;
+
+  /**
+   * Rows of the chosen tile; the personal tile shows the shared record menu
+   * instead. Kept until the tile or the check-up projects change, so the hub
+   * does not redraw its rows on every change detection.
+   */
   rowsOf(record: string): HubRow[] | null {
+    if (this.rowsFor?.record !== record || this.rowsFor.testData !== this.testData) {
+      this.rowsFor = { record, testData: this.testData, rows: this.buildRows(record) };
+    }
+    return this.rowsFor.rows;
+  }
+
+  private buildRows(record: string): HubRow[] | null {
     switch (record) {
       case 'everyday':
         return [
