@@ -125,7 +125,7 @@ export const orderEndpoints: EndpointGroup = {
       // The settlement's second call carries no order number: it names the member's latest unpaid order of this line.
       const order = [...list].reverse().find((o) => {
         const line = o.lines[0];
-        return o.state === 1 && !o.payStarted && String(line.goodid) === goodid && String(line.typeid) === typeid && line.num === num;
+        return o.state === 1 && String(line.goodid) === goodid && String(line.typeid) === typeid && line.num === num;
       });
       if (!order) return fail('订单不存在');
       order.addressLine = addressid;

@@ -34,6 +34,8 @@ export class PayPage extends AppPage implements OnInit {
 
   /** True from a tap on "支 付" until the payment has ended: one tap, one payment. */
   readonly paying = signal(false);
+  /** False with nobody signed in or no order number: there is nothing to pay. */
+  readonly payable = signal(false);
   /** The coupon row is not offered. */
   readonly showCoupon = false;
 
@@ -56,6 +58,7 @@ export class PayPage extends AppPage implements OnInit {
       uid == null
         ? null
         : { uid, isType: '1', price: this.amount(), YHJ: '', DDid: this.orderno, addid: text(order?.address) };
+    this.payable.set(this.request !== null && this.orderno !== '');
   }
 
   close(): void {
@@ -71,7 +74,7 @@ export class PayPage extends AppPage implements OnInit {
   }
 
   sub(): void {
-    if (this.paying() || !this.request || !this.orderno) return;
+    if (this.paying() || !this.payable() || !this.request) return;
     this.paying.set(true);
     if (this.paidUnreported) {
       this.report();
