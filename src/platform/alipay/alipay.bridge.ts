@@ -37,9 +37,12 @@ const Alipay = registerPlugin<AlipayPlugin>('Alipay');
 
 @Injectable({ providedIn: 'root' })
 export class CapacitorAlipay extends AlipayBridge {
+  /** The native plug-in (replaced in tests). */
+  plugin: AlipayPlugin = Alipay;
+
   async pay(orderString: string): Promise<AlipayOutcome> {
     try {
-      const { resultStatus } = await Alipay.pay({ orderString });
+      const { resultStatus } = await this.plugin.pay({ orderString });
       return String(resultStatus) === '9000' ? 'success' : 'failure';
     } catch {
       return 'failure';
