@@ -97,11 +97,11 @@ describe('SettlementOrderPage', () => {
 
   describe('confirming', () => {
     it('sends the first line only with the address line and 免邮, and opens the payment at once, dimmed', async () => {
-      let closePay: (v: unknown) => void = () => undefined;
+      let closePay: (v: undefined) => void = () => undefined;
       const three = { ...record, udata: [line(12, '降压茶'), line(13, '燕麦'), line(14, '菊花茶')] };
       await open(three);
       expect(h.el.querySelectorAll('[data-test="line"]')).toHaveLength(3);
-      h.nav.presentModal.mockImplementation(() => new Promise((r) => (closePay = r)));
+      h.nav.presentModal.mockImplementation(() => new Promise<undefined>((r) => (closePay = r)));
       confirm().click();
       await h.render();
       const req = expectEndpoint(h.http, 'BuyShopping');
