@@ -19,6 +19,9 @@ async function openDetail(page: Page, id: number): Promise<void> {
 
 test.describe('purchase road', () => {
   test('a variant and a quantity, settled with the default address, paid in the simulator', async ({ page, standIn }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => void (m.type() === 'error' && errors.push(m.text())));
     await openDetail(page, 1);
     await page.locator('page-goods-detail [data-test="buy"]').click();
 
@@ -68,6 +71,7 @@ test.describe('purchase road', () => {
     expect(payFields).toMatchObject({ uid: '1001', isType: '1', price: '216.00', YHJ: '', addid: '1' });
     expect(payFields['DDid']).toMatch(/^\d{14}$/);
     expect((await standIn.log('RespondAlipay')).map((r) => pairs(r.query))).toEqual([[['out_trade_no', payFields['DDid']]]]);
+    expect(errors).toEqual([]);
   });
 
   test('cancelled in the simulator: 支付失败 !, nothing reported, and the member can pay again', async ({ page, standIn }) => {
@@ -126,5 +130,35 @@ test.describe('purchase road', () => {
     expect(Object.fromEntries(pairs((await standIn.log('BuyShopping'))[1].query))['addressid']).toBe('上海市浦东新区世纪大道 100 号');
     // The chosen address came from storage: only the first entry asked the server.
     expect(await standIn.log('Address')).toHaveLength(2);
+  });
+
+  test('back from the settlement keeps the choices; a refused Pay shows why and starts no payment', async ({ page, standIn }) => {
+    await openDetail(page, 1);
+    await page.locator('page-goods-detail [data-test="buy"]').click();
+    const sheet = page.locator('page-shoping-modal');
+    await sheet.locator('[data-test="chip"]', { hasText: '蜂蜜味' }).click();
+    await sheet.locator('[data-test="plus"]').click();
+    await sheet.locator('[data-test="confirm"]').click();
+    const settlement = page.locator('page-settlement-order');
+    await expect(settlement.locator('[data-test="footer-total"]')).toHaveText('合计 : ￥144.00');
+    await settlement.locator('ion-back-button').click();
+    await expect(page.locator('page-settlement-order')).toHaveCount(0);
+    await expect(sheet.locator('[data-test="chip"].on')).toHaveText('蜂蜜味');
+    await expect(sheet.locator('[data-test="quantity"]')).toHaveText('2');
+    await expect(sheet.locator('[data-test="total"]')).toHaveText('144.00');
+
+    await sheet.locator('[data-test="confirm"]').click();
+    await settlement.locator('[data-test="confirm"]').click();
+    await standIn.setSwitch('Pay', { fail: '订单已关闭' });
+    await page.locator('page-pay [data-test="pay"]').click();
+    await expect(page.locator('ion-toast')).toHaveText('订单已关闭');
+    await expect(page.locator('ion-action-sheet.alipay-simulator')).toHaveCount(0);
+    await expect(page.locator('page-pay [data-test="pay"]')).toBeEnabled();
+    // Closing the payment by its title row sends nothing and lifts the dim.
+    await page.locator('page-pay [data-test="close"]').click();
+    await expect(page.locator('page-pay')).toHaveCount(0);
+    await expect(settlement.locator('[data-test="dim"]')).toHaveCount(0);
+    expect(await standIn.log('Pay')).toHaveLength(1);
+    expect(await standIn.log('RespondAlipay')).toHaveLength(0);
   });
 });

@@ -7,7 +7,7 @@ import { ApiReply, RequestFields } from '../../providers/http-serves/api-reply';
 import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';
 import { ToastProvider } from '../../providers/toast/toast';
 import { SettlementRecord } from '../../providers/mall/mall-types';
-import { AlipayBridge } from '../../platform/alipay/alipay.bridge';
+import { AlipayBridge, AlipayOutcome } from '../../platform/alipay/alipay.bridge';
 
 addIcons({ closeOutline, chevronForward });
 
@@ -92,15 +92,18 @@ export class PayPage extends AppPage implements OnInit {
           return;
         }
         started = true;
-        void this.alipay.pay(reply.MyObject).then((outcome) => {
-          if (outcome === 'success') {
-            this.paidUnreported = true;
-            this.report();
-          } else {
-            this.toast.showToast('支付失败 !', '3000', 'center');
-            this.paying.set(false);
-          }
-        });
+        void this.alipay
+          .pay(reply.MyObject)
+          .catch((): AlipayOutcome => 'failure')
+          .then((outcome) => {
+            if (outcome === 'success') {
+              this.paidUnreported = true;
+              this.report();
+            } else {
+              this.toast.showToast('支付失败 !', '3000', 'center');
+              this.paying.set(false);
+            }
+          });
       },
       complete: () => {
         if (!started) this.paying.set(false);
