@@ -7,6 +7,7 @@ import { homeEndpoints } from './home.ts';
 import { intervention } from './intervention.ts';
 import { mallEndpoints } from './mall.ts';
 import { installChat } from './chat.ts';
+import { orderEndpoints } from './orders.ts';
 import { installUploads, measurements } from './measurements.ts';
 
 /** The main server's operations, one group per area of the app. */
@@ -18,6 +19,8 @@ export const endpointGroups: EndpointGroup[] = [
   homeEndpoints,
   intervention,
   mallEndpoints,
+  // Purchase and payment; orders are kept per member for the order list.
+  orderEndpoints,
   // The day's measurements, the tab shell's nightly steps-only upload included.
   measurements,
 ];

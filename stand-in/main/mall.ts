@@ -7,7 +7,7 @@ import type { StandInState } from '../lib/state.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
-interface DemoGoods {
+export interface DemoGoods {
   /** The goods record; its members stand in the order the app reads by position. */
   record: Record<string, unknown> & { id: number; gdsimg: string; gdsname: string; gdsprice: number };
   pictures: string[];
@@ -49,14 +49,16 @@ function mall(state: StandInState): MallState {
   });
 }
 
-function addressesOf(state: StandInState, uid: string): Address[] | undefined {
+/** The member's shipping addresses (undefined for an unknown member). */
+export function addressesOf(state: StandInState, uid: string): Address[] | undefined {
   if (!state.member(uid)) return undefined;
   const m = mall(state);
   if (!m.addresses.has(uid)) m.addresses.set(uid, []);
   return m.addresses.get(uid);
 }
 
-const goodsById = (id: string) => demo.goods.find((g) => String(g.record.id) === id);
+/** A demo goods item by id, with its variants and prices (the order stand-in prices orders from it). */
+export const goodsById = (id: string): DemoGoods | undefined => demo.goods.find((g) => String(g.record.id) === id);
 
 /** The mall: front page, coupons, goods, reviews and shipping addresses. */
 export const mallEndpoints: EndpointGroup = {

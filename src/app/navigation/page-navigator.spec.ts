@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Type } from '@angular/core';
 import { PageNavigator } from './page-navigator';
 import { PageLifecycle, TabShell } from './page-lifecycle';
+import { ModalController } from '../ionic';
 
 /** A stand-in for an ion-nav element: a stack of page elements. */
 class FakeNav extends EventTarget {
@@ -148,5 +149,23 @@ describe('PageNavigator hooks', () => {
     await navigator.refresh();
     expect(navigator.visiblePageName()).toBe('IndexPage');
     expect(navigator.moduleLoads('IndexPage')).toBe(1);
+  });
+});
+
+describe('PageNavigator modals', () => {
+  it.each([
+    ['ShopingModalPage', 'sheet-modal'],
+    ['PayPage', 'sheet-modal'],
+    ['AddressPage', undefined],
+  ])('%s is presented with the modal class %s its page names', async (name, cssClass) => {
+    const created: { cssClass?: string }[] = [];
+    const modal = { present: async () => undefined, onDidDismiss: async () => ({ data: 'done' }) };
+    TestBed.configureTestingModule({
+      providers: [{ provide: ModalController, useValue: { create: async (o: { cssClass?: string }) => (created.push(o), modal) } }],
+    });
+    const navigator = TestBed.inject(PageNavigator);
+    await expect(navigator.presentModal(name, { data: 1 })).resolves.toBe('done');
+    expect(created[0].cssClass).toBe(cssClass);
+    TestBed.resetTestingModule();
   });
 });

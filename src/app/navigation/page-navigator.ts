@@ -144,6 +144,8 @@ export class PageNavigator {
     const open: OpenModal = { modal: null as unknown as HTMLIonModalElement, nav: null };
     const modal = await this.modalCtrl.create({
       component: ModalHostComponent,
+      // A page drawn as a sheet over a transparent page names its modal class (e.g. "sheet-modal").
+      cssClass: (page as { modalClass?: string }).modalClass,
       componentProps: {
         page,
         params,

@@ -122,7 +122,7 @@ export const PAGE_LOADERS: Readonly<Record<string, PageLoader | null>> = {
   BankPage: null,
   CardPage: null,
   CommoditiesPage: null,
-  CouponPage: null,
+  CouponPage: () => import('../../pages/coupon/coupon.module').then((m) => m.CouponPageModule),
   DetailedPage: null,
   EvaluatePage: null,
   GoodsDetailPage: () => import('../../pages/goods-detail/goods-detail.module').then((m) => m.GoodsDetailPageModule),
@@ -131,11 +131,11 @@ export const PAGE_LOADERS: Readonly<Record<string, PageLoader | null>> = {
   IntegralPage: null,
   MoreEvaluatePage: () => import('../../pages/more-evaluate/more-evaluate.module').then((m) => m.MoreEvaluatePageModule),
   OrderPage: null,
-  PayPage: null,
+  PayPage: () => import('../../pages/pay/pay.module').then((m) => m.PayPageModule),
   RecordPage: null,
   SearchPage: () => import('../../pages/search/search.module').then((m) => m.SearchPageModule),
-  SettlementOrderPage: null,
-  ShopingModalPage: null,
+  SettlementOrderPage: () => import('../../pages/settlement-order/settlement-order.module').then((m) => m.SettlementOrderPageModule),
+  ShopingModalPage: () => import('../../pages/shoping-modal/shoping-modal.module').then((m) => m.ShopingModalPageModule),
   WalletPage: null,
 };
 

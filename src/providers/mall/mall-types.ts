@@ -118,3 +118,40 @@ export function firstList<T>(payload: unknown, key: string): T[] {
   const first = Array.isArray(payload) ? (payload[0] as unknown) : null;
   return listOf<T>(first && typeof first === 'object' ? (first as Record<string, unknown>)[key] : null);
 }
+
+/** The order `BuyShopping` creates (its `MyObject`). */
+export interface OrderCreated {
+  orderno?: string | number;
+  /** The address reference the payment sends back as `addid`. */
+  address?: string | number;
+}
+
+/** One order line (an element of the `UMyObject` of `BuyShopping`). */
+export interface OrderLine {
+  goodid: string | number;
+  num: string | number;
+  price: string | number;
+  typeid: string | number;
+  pic: string;
+  title: string;
+  goodtype: string;
+}
+
+/** The parameter record of the settlement page, handed on whole to the payment modal. */
+export interface SettlementRecord {
+  data?: OrderCreated | null;
+  udata?: OrderLine[] | null;
+  dnum?: string | number;
+  total?: string | number;
+  num?: string | number;
+  img?: string;
+}
+
+/**
+ * The `goodlist` value of `BuyShopping`: goods id, quantity, unit price and
+ * variant id joined by "&" (12&2&19.9&3). The fields are server values (ids
+ * and prices), never typed text; a missing one travels as the empty text.
+ */
+export function goodsLine(goodid: unknown, num: unknown, price: unknown, typeid: unknown): string {
+  return [goodid, num, price, typeid].map((v) => (v == null ? '' : String(v))).join('&');
+}

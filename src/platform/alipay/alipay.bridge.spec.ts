@@ -1,0 +1,89 @@
+import { TestBed } from '@angular/core/testing';
+import { ActionSheetController } from '../../app/ionic';
+import { BrowserAlipay, CapacitorAlipay, orderSummary } from './alipay.bridge';
+
+type Button = { text: string; role?: string; handler?: () => void };
+
+/** An action-sheet controller whose sheet the test ends by pressing a button or tapping beside it. */
+function sheetMock() {
+  const shown: { header?: string; subHeader?: string; buttons: Button[] }[] = [];
+  let end: () => void = () => undefined;
+  return {
+    shown,
+    create: vi.fn(async (opts: { header?: string; subHeader?: string; buttons: Button[] }) => {
+      shown.push(opts);
+      const dismissed = new Promise<void>((r) => (end = r));
+      return { present: vi.fn(async () => undefined), onDidDismiss: () => dismissed };
+    }),
+    press(text: string | null): void {
+      shown.at(-1)!.buttons.find((b) => b.text === text)?.handler?.();
+      end();
+    },
+  };
+}
+
+const ORDER =
+  'app_id=1&biz_content=' + encodeURIComponent(JSON.stringify({ out_trade_no: '7', total_amount: '59.70', subject: '降压茶' })) + '&sign=x';
+
+describe('BrowserAlipay (the simulator)', () => {
+  let sheets: ReturnType<typeof sheetMock>;
+  let alipay: BrowserAlipay;
+  const w = window as unknown as { __alipay?: { outcome?: string; orders?: string[] } };
+
+  beforeEach(() => {
+    delete w.__alipay;
+    sheets = sheetMock();
+    TestBed.configureTestingModule({ providers: [{ provide: ActionSheetController, useValue: sheets }] });
+    alipay = TestBed.inject(BrowserAlipay);
+  });
+  afterEach(() => {
+    delete w.__alipay;
+    TestBed.resetTestingModule();
+  });
+
+  it.each([
+    ['确认支付', 'success'],
+    ['取消', 'failure'],
+    [null, 'failure'],
+  ])('a sheet with the amount; %s gives %s', async (button, outcome) => {
+    const result = alipay.pay(ORDER);
+    await vi.waitFor(() => expect(sheets.shown).toHaveLength(1));
+    expect(sheets.shown[0].subHeader).toBe('降压茶  ￥59.70');
+    expect(sheets.shown[0].buttons.map((b) => b.text)).toEqual(['确认支付', '取消']);
+    sheets.press(button);
+    await expect(result).resolves.toBe(outcome);
+    expect(w.__alipay?.orders).toEqual([ORDER]);
+  });
+
+  it.each(['success', 'failure'] as const)('a preset outcome (%s) answers at once without a sheet', async (outcome) => {
+    w.__alipay = { outcome };
+    await expect(alipay.pay(ORDER)).resolves.toBe(outcome);
+    expect(sheets.create).not.toHaveBeenCalled();
+  });
+
+  it.each([['not an order string'], [''], ['biz_content=%7Bbroken']])('reads no amount from %j', (text) => {
+    expect(orderSummary(text)).toEqual({ amount: '', subject: '' });
+  });
+});
+
+describe('CapacitorAlipay', () => {
+  it.each([
+    ['9000', 'success'],
+    ['8000', 'failure'],
+    ['4000', 'failure'],
+    ['6001', 'failure'],
+    ['6002', 'failure'],
+  ])('the SDK result %s counts as %s', async (resultStatus, outcome) => {
+    const bridge = new CapacitorAlipay();
+    const pay = vi.fn(async () => ({ resultStatus }));
+    bridge.plugin = { pay };
+    await expect(bridge.pay(ORDER)).resolves.toBe(outcome);
+    expect(pay).toHaveBeenCalledWith({ orderString: ORDER });
+  });
+
+  it('a plug-in that cannot start counts as a failure', async () => {
+    const bridge = new CapacitorAlipay();
+    bridge.plugin = { pay: async () => Promise.reject(new Error('not implemented')) };
+    await expect(bridge.pay(ORDER)).resolves.toBe('failure');
+  });
+});
