@@ -115,7 +115,8 @@ export const orderEndpoints: EndpointGroup = {
     const num = Number(numText);
     if (!Number.isSafeInteger(num) || num < 1 || String(num) !== numText) return fail('购买数量有误');
     // The server prices the order itself and refuses a phone's price or total that disagrees.
-    const unit = cents(variant.goodprice)!;
+    const unit = cents(variant.goodprice);
+    if (unit === null) return fail('商品价格有误');
     if (cents(priceText) !== unit || cents(fields['total']) !== unit * num || fields['num'] !== numText) {
       return fail('商品价格已变动，请重新下单');
     }

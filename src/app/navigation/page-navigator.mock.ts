@@ -9,7 +9,7 @@ export function pageNavigatorMock() {
     push: vi.fn(async (_from: object | null, _name: string, _params?: object) => true),
     open: vi.fn(async (_name: string, _params?: object) => true),
     pop: vi.fn(async () => true),
-    presentModal: vi.fn(async () => undefined),
+    presentModal: vi.fn(async (_name: string, _params?: object): Promise<unknown> => undefined),
     dismissModal: vi.fn(async () => true),
     setTabBarVisible: vi.fn(),
     selectTab: vi.fn(),

@@ -3,6 +3,7 @@ import { PayPage } from './pay';
 import { PayPageModule } from './pay.module';
 import { AlipayBridge } from '../../platform/alipay/alipay.bridge';
 import { FakeAlipay } from '../../platform/alipay/alipay.bridge.mock';
+import { PaidOrdersProvider } from '../../providers/mall/paid-orders';
 import { PageHarness, buildPage, expectEndpoint, reply, requestOf, storeMember } from '../../testing/page-harness';
 
 const settlement = {
@@ -23,14 +24,17 @@ describe('PayPage', () => {
     payButton().click();
     await h.render();
   };
-  const settle = async (outcome: 'success' | 'failure') => {
+  const settle = async (outcome: 'success' | 'failure' | 'unknown') => {
     alipay.settle(outcome);
     await h.render();
   };
 
-  async function open(data: unknown = settlement): Promise<void> {
+  async function open(data: unknown = settlement, providers: unknown[] = []): Promise<void> {
     alipay = new FakeAlipay();
-    h = await buildPage(PayPageModule, PayPage, { inputs: { data }, providers: [{ provide: AlipayBridge, useValue: alipay }] });
+    h = await buildPage(PayPageModule, PayPage, {
+      inputs: { data },
+      providers: [{ provide: AlipayBridge, useValue: alipay }, ...providers],
+    });
   }
 
   beforeEach(() => {
@@ -81,7 +85,7 @@ describe('PayPage', () => {
       report.flush(reply(null));
       await h.render();
       expect(h.toast.showToast).toHaveBeenCalledWith('支付成功 !', '3000', 'center');
-      expect(h.nav.dismissModal).toHaveBeenCalledWith(h.page, undefined);
+      expect(h.nav.dismissModal).toHaveBeenCalledWith(h.page, 'paid');
     });
 
     it('Alipay completes but the server refuses the report: its message, and a second tap reports again without paying again', async () => {
@@ -103,6 +107,51 @@ describe('PayPage', () => {
       await h.render();
       expect(alipay.orders).toHaveLength(1);
       expect(h.toast.showToast).toHaveBeenLastCalledWith('支付成功 !', '3000', 'center');
+    });
+
+    it('a paid order whose sheet was closed is only reported again from a new sheet, never paid twice', async () => {
+      await open();
+      await tapPay();
+      expectEndpoint(h.http, 'Pay').flush(reply(ORDER));
+      await h.render();
+      await settle('success');
+      expectEndpoint(h.http, 'RespondAlipay').flush(reply(null, false, '支付结果确认中'));
+      await h.render();
+      // The app keeps its services for the run; a new sheet meets the same record of paid orders.
+      const paidOrders = TestBed.inject(PaidOrdersProvider);
+      h.http.verify();
+      TestBed.resetTestingModule();
+      await open(settlement, [{ provide: PaidOrdersProvider, useValue: paidOrders }]);
+      await tapPay();
+      h.http.expectNone((r) => r.url.endsWith('/Pay'));
+      expectEndpoint(h.http, 'RespondAlipay').flush(reply(null));
+      await h.render();
+      expect(alipay.orders).toHaveLength(0);
+      expect(h.toast.showToast).toHaveBeenLastCalledWith('支付成功 !', '3000', 'center');
+    });
+
+    it('a result Alipay has not settled yet is left to the server: reported, and confirmed there', async () => {
+      await open();
+      await tapPay();
+      expectEndpoint(h.http, 'Pay').flush(reply(ORDER));
+      await h.render();
+      await settle('unknown');
+      expectEndpoint(h.http, 'RespondAlipay').flush(reply(null));
+      await h.render();
+      expect(h.toast.showToast).not.toHaveBeenCalledWith('支付失败 !', '3000', 'center');
+      expect(h.nav.dismissModal).toHaveBeenCalledWith(h.page, 'paid');
+    });
+
+    it('the sheet cannot be closed while a payment runs', async () => {
+      await open();
+      await tapPay();
+      h.page.close();
+      expect(h.nav.dismissModal).not.toHaveBeenCalled();
+      expectEndpoint(h.http, 'Pay').flush(reply(ORDER));
+      await h.render();
+      await settle('failure');
+      h.page.close();
+      expect(h.nav.dismissModal).toHaveBeenCalledTimes(1);
     });
 
     it('a report lost on the way can be sent again', async () => {

@@ -7,6 +7,7 @@ import { ApiReply, RequestFields } from '../../providers/http-serves/api-reply';
 import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';
 import { ToastProvider } from '../../providers/toast/toast';
 import { SettlementRecord } from '../../providers/mall/mall-types';
+import { PAID, PaidOrdersProvider } from '../../providers/mall/paid-orders';
 import { AlipayBridge, AlipayOutcome } from '../../platform/alipay/alipay.bridge';
 
 addIcons({ closeOutline, chevronForward });
@@ -28,6 +29,7 @@ export class PayPage extends AppPage implements OnInit {
   private readonly users = inject(GetuserServiceProvider);
   private readonly toast = inject(ToastProvider);
   private readonly alipay = inject(AlipayBridge);
+  private readonly paidOrders = inject(PaidOrdersProvider);
 
   /** The settlement record. */
   readonly data = input<SettlementRecord>();
@@ -42,8 +44,6 @@ export class PayPage extends AppPage implements OnInit {
   /** The payment request, fixed when the modal is created; null with nobody signed in. */
   private request: RequestFields | null = null;
   private orderno = '';
-  /** Alipay has taken the money but the server has not yet confirmed it: the next tap only reports it again. */
-  private paidUnreported = false;
 
   amount(): string {
     return text(this.data()?.total);
@@ -61,7 +61,9 @@ export class PayPage extends AppPage implements OnInit {
     this.payable.set(this.request !== null && this.orderno !== '');
   }
 
+  /** The sheet stays while a payment runs, so its outcome is always reported. */
   close(): void {
+    if (this.paying()) return;
     void this.dismiss();
   }
 
@@ -76,7 +78,8 @@ export class PayPage extends AppPage implements OnInit {
   sub(): void {
     if (this.paying() || !this.payable() || !this.request) return;
     this.paying.set(true);
-    if (this.paidUnreported) {
+    // Alipay already took the money for this order: only report it again, never pay twice.
+    if (this.paidOrders.awaitsReport(this.orderno)) {
       this.report();
       return;
     }
@@ -97,7 +100,10 @@ export class PayPage extends AppPage implements OnInit {
           .catch((): AlipayOutcome => 'failure')
           .then((outcome) => {
             if (outcome === 'success') {
-              this.paidUnreported = true;
+              this.paidOrders.paid(this.orderno);
+              this.report();
+            } else if (outcome === 'unknown') {
+              // Still being processed or the result was lost: the server knows whether it was paid.
               this.report();
             } else {
               this.toast.showToast('支付失败 !', '3000', 'center');
@@ -121,9 +127,9 @@ export class PayPage extends AppPage implements OnInit {
           return;
         }
         confirmed = true;
-        this.paidUnreported = false;
+        this.paidOrders.confirmed(this.orderno);
         this.toast.showToast('支付成功 !', '3000', 'center');
-        void this.dismiss();
+        void this.dismiss(PAID);
       },
       complete: () => {
         if (!confirmed) this.paying.set(false);

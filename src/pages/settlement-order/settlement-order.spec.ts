@@ -120,6 +120,29 @@ describe('SettlementOrderPage', () => {
       expect(confirm().disabled).toBe(false);
     });
 
+    it('stays disabled while the address is still on its way, even with the payment closed', async () => {
+      await open();
+      confirm().click();
+      await h.render();
+      const req = expectEndpoint(h.http, 'BuyShopping');
+      expect(confirm().disabled).toBe(true);
+      h.page.subPay();
+      h.http.expectNone((r) => r.url.endsWith('/BuyShopping'));
+      req.flush(reply(null));
+      await h.render();
+      expect(confirm().disabled).toBe(false);
+    });
+
+    it('cannot be confirmed again once the payment was confirmed', async () => {
+      await open();
+      h.nav.presentModal.mockResolvedValue('paid');
+      confirm().click();
+      expectEndpoint(h.http, 'BuyShopping').flush(reply(null));
+      await h.render();
+      await h.render();
+      expect(confirm().disabled).toBe(true);
+    });
+
     it('a refused address update shows its reason over the payment', async () => {
       await open();
       confirm().click();

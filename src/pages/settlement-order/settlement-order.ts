@@ -2,6 +2,7 @@ import { Component, OnInit, computed, inject, input, signal } from '@angular/cor
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { AppPage } from '../../app/navigation/app-page';
+import { PAID } from '../../providers/mall/paid-orders';
 import { PageLifecycle } from '../../app/navigation/page-lifecycle';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
 import { ApiReply } from '../../providers/http-serves/api-reply';
@@ -49,13 +50,19 @@ export class SettlementOrderPage extends AppPage implements OnInit, PageLifecycl
   readonly addressValues = signal<unknown[]>([]);
   /** True exactly while the payment modal is open: dims the page. */
   readonly isShow = signal(false);
+  /** True while the order's address is being sent: one tap, one request. */
+  readonly binding = signal(false);
+  /** True once the server confirmed the payment: the order is not settled twice. */
+  readonly paid = signal(false);
 
   readonly lines = computed(() => (Array.isArray(this.udata()) ? this.udata()!.filter((l) => l && typeof l === 'object') : []));
   readonly consignee = computed(() => this.valueAt(ADDRESS_POSITION.name));
   readonly phone = computed(() => this.valueAt(ADDRESS_POSITION.phone));
   readonly addressLine = computed(() => this.valueAt(ADDRESS_POSITION.line));
   /** The order is not shipped to nowhere: no confirming without an address shown. */
-  readonly canConfirm = computed(() => this.uid != null && this.addressLine() !== '' && !this.isShow());
+  readonly canConfirm = computed(
+    () => this.uid != null && this.addressLine() !== '' && !this.isShow() && !this.binding() && !this.paid(),
+  );
 
   private uid: string | number | null = null;
 
@@ -91,6 +98,7 @@ export class SettlementOrderPage extends AppPage implements OnInit, PageLifecycl
     if (!this.canConfirm()) return;
     const line = this.lines()[0];
     // The reply is not awaited: the payment opens at once; a refusal still shows its reason.
+    this.binding.set(true);
     this.http
       .get<ApiReply>(this.http.BuyShopping, {
         uid: this.uid,
@@ -100,8 +108,11 @@ export class SettlementOrderPage extends AppPage implements OnInit, PageLifecycl
         addressid: this.addressLine(),
         kuaidi: '免邮',
       })
-      .subscribe((reply) => {
-        if (reply && !reply.Status) this.toast.showToast(reply.Message ?? '', '3000', 'center');
+      .subscribe({
+        next: (reply) => {
+          if (reply && !reply.Status) this.toast.showToast(reply.Message ?? '', '3000', 'center');
+        },
+        complete: () => this.binding.set(false),
       });
     const record: SettlementRecord = {
       data: this.data(),
@@ -113,7 +124,7 @@ export class SettlementOrderPage extends AppPage implements OnInit, PageLifecycl
     };
     this.isShow.set(true);
     try {
-      await this.presentModal('PayPage', { data: record });
+      if ((await this.presentModal('PayPage', { data: record })) === PAID) this.paid.set(true);
     } finally {
       this.isShow.set(false);
     }

@@ -142,6 +142,21 @@ describe('ShopingModalPage', () => {
       expect(h.nav.push).toHaveBeenCalledTimes(1);
     });
 
+    it('stays disabled until the settlement page has opened: a quick second tap makes no second order', async () => {
+      let opened: (v: boolean) => void = () => undefined;
+      await open();
+      h.nav.push.mockImplementation(() => new Promise<boolean>((r) => (opened = r)));
+      await tap('confirm');
+      expectEndpoint(h.http, 'BuyShopping').flush({ ...reply(created), UMyObject: lines });
+      await h.render();
+      expect(confirm().disabled).toBe(true);
+      h.page.openPay();
+      h.http.expectNone((r) => r.url.endsWith('/BuyShopping'));
+      opened(true);
+      await h.render();
+      expect(confirm().disabled).toBe(false);
+    });
+
     it.each([
       ['refused', reply(null, false, '库存不足'), '库存不足'],
       ['without an order', reply(null), '下单失败 !'],

@@ -106,6 +106,7 @@ export class ShopingModalPage extends AppPage implements OnInit, PageLifecycle {
     const num = this.quantity();
     const img = this.picture();
     this.ordering.set(true);
+    let opened = false;
     this.http
       .get<ApiReply<OrderCreated | null, OrderLine[]>>(this.http.BuyShopping, {
         uid: this.uid,
@@ -134,9 +135,13 @@ export class ShopingModalPage extends AppPage implements OnInit, PageLifecycle {
             num,
             img,
           };
-          void this.push('SettlementOrderPage', settlement as Record<string, unknown>);
+          // Locked until the settlement page has opened, so a quick second tap makes no second order.
+          opened = true;
+          void this.push('SettlementOrderPage', settlement as Record<string, unknown>).finally(() => this.ordering.set(false));
         },
-        complete: () => this.ordering.set(false),
+        complete: () => {
+          if (!opened) this.ordering.set(false);
+        },
       });
   }
 }

@@ -69,7 +69,8 @@ describe('BrowserAlipay (the simulator)', () => {
 describe('CapacitorAlipay', () => {
   it.each([
     ['9000', 'success'],
-    ['8000', 'failure'],
+    ['8000', 'unknown'],
+    ['6004', 'unknown'],
     ['4000', 'failure'],
     ['6001', 'failure'],
     ['6002', 'failure'],

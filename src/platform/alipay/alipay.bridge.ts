@@ -4,8 +4,15 @@ import { ActionSheetController } from '../../app/ionic';
 import { environment } from '../../environments/environment';
 import { isNativePlatform } from '../native';
 
-/** How an Alipay payment ended: completed, or not (failed, or cancelled by the member). */
-export type AlipayOutcome = 'success' | 'failure';
+/**
+ * How an Alipay payment ended: completed; not completed (failed, or cancelled
+ * by the member); or not known yet (still being processed, or the result was
+ * lost), which only the server can settle.
+ */
+export type AlipayOutcome = 'success' | 'failure' | 'unknown';
+
+/** Alipay's result codes that leave the payment open: 8000 still being processed, 6004 result unknown. */
+const UNSETTLED = new Set(['8000', '6004']);
 
 /**
  * Alipay's app payment on the phone. The app hands over the order string that
@@ -26,8 +33,8 @@ export abstract class AlipayBridge {
  * What the native plug-in offers: `pay` starts the Alipay SDK's app payment
  * with the order string and resolves with the SDK's result. Only
  * `resultStatus` "9000" means the payment is complete; "8000" (still being
- * processed), "4000" (failed), "6001" (cancelled) and "6002" (no network)
- * do not.
+ * processed) and "6004" (result unknown) leave it open; "4000" (failed),
+ * "6001" (cancelled) and "6002" (no network) mean it did not happen.
  */
 export interface AlipayPlugin {
   pay(options: { orderString: string }): Promise<{ resultStatus: string; memo?: string; result?: string }>;
@@ -43,7 +50,8 @@ export class CapacitorAlipay extends AlipayBridge {
   async pay(orderString: string): Promise<AlipayOutcome> {
     try {
       const { resultStatus } = await this.plugin.pay({ orderString });
-      return String(resultStatus) === '9000' ? 'success' : 'failure';
+      const status = String(resultStatus);
+      return status === '9000' ? 'success' : UNSETTLED.has(status) ? 'unknown' : 'failure';
     } catch {
       return 'failure';
     }
@@ -81,12 +89,13 @@ export class BrowserAlipay extends AlipayBridge {
   private readonly sheets = inject(ActionSheetController);
 
   private settings(): BrowserAlipaySettings {
-    if (environment.production) return {};
     const w = window as unknown as { __alipay?: BrowserAlipaySettings };
     return (w.__alipay ??= {});
   }
 
   async pay(orderString: string): Promise<AlipayOutcome> {
+    // A production build in a desktop browser cannot pay: no simulated payment there.
+    if (environment.production) return 'failure';
     const settings = this.settings();
     (settings.orders ??= []).push(orderString);
     if (settings.outcome) return settings.outcome;
