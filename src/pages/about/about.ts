@@ -8,12 +8,12 @@ import { ActionSheetController } from '../../app/ionic';
 import { AppShare } from '../../app/app-share';
 import { DeviceBridge } from '../../platform/device/device.bridge';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
-import { ApiReply } from '../../providers/http-serves/api-reply';
+import { ApiReply, listOf } from '../../providers/http-serves/api-reply';
 import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';
 import { ToastProvider } from '../../providers/toast/toast';
 import { BackButtonServiceProvider } from '../../providers/back-button-service/back-button-service';
 import {
-  Coupon, FeaturedGoods, listOf, MallCategory, MallFront, MallFrontPayload, PointsGoods, RecommendedGoods,
+  Coupon, FeaturedGoods, MallCategory, MallFront, MallFrontPayload, PointsGoods, RecommendedGoods,
 } from '../../providers/mall/mall-types';
 
 addIcons({ arrowForwardCircleOutline });

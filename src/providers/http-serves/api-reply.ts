@@ -19,3 +19,14 @@ export interface ChatReply<T = unknown> {
 
 /** A request's fields, sent in the order the record lists them. */
 export type RequestFields = Record<string, string | number | boolean | null | undefined>;
+
+/**
+ * The records of a list in a reply: anything that is not a list gives none,
+ * and entries that are not records (null, numbers, texts) are dropped, so no
+ * reply shape can break a page.
+ */
+export function listOf<T>(value: readonly T[] | null | undefined): T[];
+export function listOf<T>(value: unknown): T[];
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter((x) => x !== null && typeof x === 'object') as T[]) : [];
+}

@@ -1,3 +1,4 @@
+import { listOf } from '../http-serves/api-reply';
 import {
   DictionaryEntry,
   InterventionDictionary,
@@ -17,11 +18,6 @@ type Shown = unknown;
 export function sameId(configid: unknown, id: unknown): boolean {
   if (configid == null || id == null || configid === '' || id === '') return false;
   return String(configid) === String(id);
-}
-
-/** A list from a reply, or empty when it is missing or not a list. */
-export function listOf<T>(value: T[] | null | undefined): T[] {
-  return Array.isArray(value) ? value.filter((x) => x != null && typeof x === 'object') : [];
 }
 
 /**

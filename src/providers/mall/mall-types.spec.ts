@@ -1,4 +1,5 @@
-import { firstList, listOf } from './mall-types';
+import { firstList } from './mall-types';
+import { listOf } from '../http-serves/api-reply';
 
 describe('reading lists out of mall replies', () => {
   it.each([

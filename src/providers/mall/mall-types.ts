@@ -1,3 +1,5 @@
+import { listOf } from '../http-serves/api-reply';
+
 /** What the main server's mall operations put in their replies, as the app reads them. */
 
 /** A coupon tile of the mall front page. */
@@ -103,11 +105,6 @@ export type AddressPayload = { add?: AddressRecord[] }[];
 
 /** The local-storage key of the chosen shipping address. */
 export const ADDRESS_KEY = 'address';
-
-/** The records of a list: anything that is not a list gives none, and entries that are not records are dropped. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter((x) => x !== null && typeof x === 'object') as T[]) : [];
-}
 
 /**
  * The list under `key` of the payload's first element. Any other shape (a
