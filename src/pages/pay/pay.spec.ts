@@ -24,6 +24,12 @@ describe('PayPage', () => {
     payButton().click();
     await h.render();
   };
+  /** "支 付", and the server answers Pay with the order string: Alipay now waits for the test. */
+  const startPayment = async () => {
+    await tapPay();
+    expectEndpoint(h.http, 'Pay').flush(reply(ORDER));
+    await h.render();
+  };
   const settle = async (outcome: 'success' | 'failure' | 'unknown') => {
     alipay.settle(outcome);
     await h.render();
@@ -75,9 +81,7 @@ describe('PayPage', () => {
   describe('outcomes', () => {
     it('Alipay completes and the server confirms: reports the order number, thanks and closes', async () => {
       await open();
-      await tapPay();
-      expectEndpoint(h.http, 'Pay').flush(reply(ORDER));
-      await h.render();
+      await startPayment();
       await settle('success');
       const report = expectEndpoint(h.http, 'RespondAlipay');
       expect(requestOf(report).query).toEqual([['out_trade_no', '20261226000001']]);
@@ -90,9 +94,7 @@ describe('PayPage', () => {
 
     it('Alipay completes but the server refuses the report: its message, and a second tap reports again without paying again', async () => {
       await open();
-      await tapPay();
-      expectEndpoint(h.http, 'Pay').flush(reply(ORDER));
-      await h.render();
+      await startPayment();
       await settle('success');
       expectEndpoint(h.http, 'RespondAlipay').flush(reply(null, false, '支付结果确认中'));
       await h.render();
@@ -111,9 +113,7 @@ describe('PayPage', () => {
 
     it('a paid order whose sheet was closed is only reported again from a new sheet, never paid twice', async () => {
       await open();
-      await tapPay();
-      expectEndpoint(h.http, 'Pay').flush(reply(ORDER));
-      await h.render();
+      await startPayment();
       await settle('success');
       expectEndpoint(h.http, 'RespondAlipay').flush(reply(null, false, '支付结果确认中'));
       await h.render();
@@ -132,9 +132,7 @@ describe('PayPage', () => {
 
     it('a result Alipay has not settled yet is left to the server: reported, and confirmed there', async () => {
       await open();
-      await tapPay();
-      expectEndpoint(h.http, 'Pay').flush(reply(ORDER));
-      await h.render();
+      await startPayment();
       await settle('unknown');
       expectEndpoint(h.http, 'RespondAlipay').flush(reply(null));
       await h.render();
@@ -156,9 +154,7 @@ describe('PayPage', () => {
 
     it('a report lost on the way can be sent again', async () => {
       await open();
-      await tapPay();
-      expectEndpoint(h.http, 'Pay').flush(reply(ORDER));
-      await h.render();
+      await startPayment();
       await settle('success');
       expectEndpoint(h.http, 'RespondAlipay').error(new ProgressEvent('error'));
       await h.render();
@@ -170,9 +166,7 @@ describe('PayPage', () => {
 
     it('cancelled or failed in Alipay: 支付失败 !, nothing reported, the modal stays and can pay again', async () => {
       await open();
-      await tapPay();
-      expectEndpoint(h.http, 'Pay').flush(reply(ORDER));
-      await h.render();
+      await startPayment();
       await settle('failure');
       expect(h.toast.showToast).toHaveBeenCalledWith('支付失败 !', '3000', 'center');
       h.http.expectNone((r) => r.url.includes('RespondAlipay'));
