@@ -4,6 +4,7 @@ import { USER_KEY } from '../providers/getuser-service/user-profile';
 import { DeviceBridge } from '../platform/device/device.bridge';
 import { SplashBridge } from '../platform/splash/splash.bridge';
 import { PageNavigator } from './navigation/page-navigator';
+import { PAGE_REGISTRY } from './navigation/page-registry';
 import { parseStartAddress } from './start-address';
 import { environment } from '../environments/environment';
 
@@ -20,6 +21,7 @@ export class MyApp implements AfterViewInit {
   private readonly navigator = inject(PageNavigator);
   private readonly device = inject(DeviceBridge);
   private readonly splash = inject(SplashBridge);
+  private readonly pages = inject(PAGE_REGISTRY);
   private readonly nav = viewChild.required('rootNav', { read: ElementRef<HTMLIonNavElement> });
 
   rootPage: 'IndexPage' | 'TabsPage' = 'IndexPage';
@@ -35,7 +37,7 @@ export class MyApp implements AfterViewInit {
   ngAfterViewInit(): void {
     this.navigator.setRootNav(this.nav().nativeElement);
     // An address naming a page opens that page alone, with nothing beneath it.
-    const start = parseStartAddress(location.hash);
+    const start = parseStartAddress(location.hash, this.pages);
     void this.navigator.setRoot(start?.name ?? this.rootPage, start?.params ?? {});
   }
 }

@@ -6,11 +6,13 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { MyApp } from './app.component';
 import { AppErrorHandler } from './app-error-handler';
+import { PAGE_REGISTRY } from './navigation/page-registry';
+import { APP_PAGES } from '../pages/page-registry';
 
 /**
  * The root module: the page framework in iOS mode on every platform, the
- * HTTP client and the app-wide error handler. Pages are not listed here: the
- * page registry loads each page's module on its first opening. The app's
+ * HTTP client, the app-wide error handler and the app's page table. Pages are
+ * not imported here: the table loads each page's module on its first opening. The app's
  * services and phone bridges are single instances provided in root.
  */
 @NgModule({
@@ -20,6 +22,7 @@ import { AppErrorHandler } from './app-error-handler';
     provideIonic({ mode: 'ios', useSetInputAPI: true }),
     provideHttpClient(),
     { provide: ErrorHandler, useClass: AppErrorHandler },
+    { provide: PAGE_REGISTRY, useValue: APP_PAGES },
   ],
   bootstrap: [MyApp],
 })

@@ -1,5 +1,5 @@
 import { PageParams } from './navigation/page-lifecycle';
-import { pageNameOfSegment } from './navigation/page-registry';
+import { PageLoaders, pageNameOfSegment } from './navigation/page-registry';
 
 export interface StartAddress {
   name: string;
@@ -11,10 +11,10 @@ export interface StartAddress {
  * query becomes the page's parameter record, keys and values in address
  * order. Any other address names no page.
  */
-export function parseStartAddress(hash: string): StartAddress | null {
+export function parseStartAddress(hash: string, pages: PageLoaders): StartAddress | null {
   const match = /^#\/([a-z-]+)(?:\?(.*))?$/.exec(hash);
   if (!match) return null;
-  const name = pageNameOfSegment(match[1]);
+  const name = pageNameOfSegment(pages, match[1]);
   if (!name) return null;
   const params: PageParams = {};
   for (const [key, value] of new URLSearchParams(match[2] ?? '')) params[key] = value;

@@ -3,6 +3,22 @@ import { Type } from '@angular/core';
 import { PageNavigator } from './page-navigator';
 import { PageLifecycle, TabShell } from './page-lifecycle';
 import { ModalController } from '../ionic';
+import { PAGE_REGISTRY, PageLoaders } from './page-registry';
+
+class LandingPage {}
+class SheetPage {
+  static readonly modalClass = 'sheet-modal';
+}
+class FullPage {}
+
+/** The navigator knows only the pages it is handed: a small table of its own. */
+const TEST_PAGES: PageLoaders = {
+  IndexPage: async () => ({ page: LandingPage }),
+  SheetPage: async () => ({ page: SheetPage }),
+  FullPage: async () => ({ page: FullPage }),
+  WalletPage: null,
+};
+
 
 /** A stand-in for an ion-nav element: a stack of page elements. */
 class FakeNav extends EventTarget {
@@ -46,6 +62,7 @@ describe('PageNavigator hooks', () => {
   const asNav = (n: FakeNav) => n as unknown as HTMLIonNavElement;
 
   beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [{ provide: PAGE_REGISTRY, useValue: TEST_PAGES }] });
     navigator = TestBed.inject(PageNavigator);
     calls = [];
     root = new FakeNav();
@@ -154,14 +171,13 @@ describe('PageNavigator hooks', () => {
 
 describe('PageNavigator modals', () => {
   it.each([
-    ['ShopingModalPage', 'sheet-modal'],
-    ['PayPage', 'sheet-modal'],
-    ['AddressPage', undefined],
+    ['SheetPage', 'sheet-modal'],
+    ['FullPage', undefined],
   ])('%s is presented with the modal class %s its page names', async (name, cssClass) => {
     const created: { cssClass?: string }[] = [];
     const modal = { present: async () => undefined, onDidDismiss: async () => ({ data: 'done' }) };
     TestBed.configureTestingModule({
-      providers: [{ provide: ModalController, useValue: { create: async (o: { cssClass?: string }) => (created.push(o), modal) } }],
+      providers: [{ provide: PAGE_REGISTRY, useValue: TEST_PAGES }, { provide: ModalController, useValue: { create: async (o: { cssClass?: string }) => (created.push(o), modal) } }],
     });
     const navigator = TestBed.inject(PageNavigator);
     await expect(navigator.presentModal(name, { data: 1 })).resolves.toBe('done');

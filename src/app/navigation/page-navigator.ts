@@ -1,6 +1,6 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '../ionic';
-import { PAGE_LOADERS, PageLoader } from './page-registry';
+import { PAGE_REGISTRY, PageLoaders } from './page-registry';
 import { PageContainer, PageLifecycle, PageParams, TabShell, isPageContainer } from './page-lifecycle';
 import { ModalHostComponent } from './modal-host.component';
 
@@ -27,7 +27,7 @@ interface OpenModal {
 @Injectable({ providedIn: 'root' })
 export class PageNavigator {
   private readonly modalCtrl = inject(ModalController);
-  private readonly loaders: Readonly<Record<string, PageLoader | null>> = PAGE_LOADERS;
+  private readonly loaders: PageLoaders = inject(PAGE_REGISTRY);
 
   private rootNav: HTMLIonNavElement | null = null;
   private readonly entries = new Map<HTMLElement, PageEntry>();

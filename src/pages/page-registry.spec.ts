@@ -1,4 +1,5 @@
-import { PAGE_NAMES, pageNameOfSegment, segmentOf } from './page-registry';
+import { pageNameOfSegment, segmentOf } from '../app/navigation/page-registry';
+import { APP_PAGES, PAGE_NAMES } from './page-registry';
 
 describe('page registry', () => {
   it('registers the 103 pages once each', () => {
@@ -51,6 +52,6 @@ describe('page registry', () => {
 
   it.each(table)('%s has the segment "%s" and is found by it', (name, segment) => {
     expect(segmentOf(name)).toBe(segment);
-    expect(pageNameOfSegment(segment)).toBe(name);
+    expect(pageNameOfSegment(APP_PAGES, segment)).toBe(name);
   });
 });
