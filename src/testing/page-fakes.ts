@@ -3,6 +3,7 @@ import { PageNavigator } from '../app/navigation/page-navigator';
 import { pageNavigatorMock } from '../app/navigation/page-navigator.mock';
 import { LoadingController } from '../app/ionic';
 import { ToastProvider } from '../providers/toast/toast';
+import { toastMock } from '../providers/toast/toast.mock';
 
 export function fakeLoadings() {
   const loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
@@ -10,7 +11,7 @@ export function fakeLoadings() {
 }
 
 export function fakeToast() {
-  return { showToast: vi.fn() };
+  return toastMock();
 }
 
 /** The usual fakes of a page test, with the member record stored. */

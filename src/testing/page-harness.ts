@@ -7,6 +7,7 @@ import { PageNavigator } from '../app/navigation/page-navigator';
 import { pageNavigatorMock } from '../app/navigation/page-navigator.mock';
 import { ActionSheetController, AlertController } from '../app/ionic';
 import { ToastProvider } from '../providers/toast/toast';
+import { ToastMock, toastMock } from '../providers/toast/toast.mock';
 
 export interface OverlayButton {
   text: string;
@@ -38,7 +39,7 @@ export interface PageHarness<T> {
   el: HTMLElement;
   http: HttpTestingController;
   nav: ReturnType<typeof pageNavigatorMock>;
-  toast: { showToast: ReturnType<typeof vi.fn> };
+  toast: ToastMock;
   alerts: ReturnType<typeof overlayMock>;
   sheets: ReturnType<typeof overlayMock>;
   /** Render pending changes. */
@@ -55,7 +56,7 @@ export async function buildPage<T>(
   options: { inputs?: Record<string, unknown>; providers?: unknown[] } = {},
 ): Promise<PageHarness<T>> {
   const nav = pageNavigatorMock();
-  const toast = { showToast: vi.fn() };
+  const toast = toastMock();
   const alerts = overlayMock();
   const sheets = overlayMock();
   TestBed.configureTestingModule({

@@ -30,3 +30,53 @@ export function listOf<T>(value: unknown): T[];
 export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter((x) => x !== null && typeof x === 'object') as T[]) : [];
 }
+
+/**
+ * How a page judges a server reply: which replies count as a failure. Each
+ * server operation has its own habit, so each caller names the rule its
+ * operation needs; the default is the app's usual one.
+ * - `statusFalse`: only a reply whose `Status` is false has failed; no reply,
+ *   or one without `Status`, is let through.
+ * - `statusNotTrue`: anything but `Status` true has failed, no reply included.
+ * - `statusFalsy`: no reply, or a falsy `Status` (false, 0, "", missing), has failed.
+ * - `missingOrFalse`: no reply at all, or `Status` false, has failed.
+ * - `statusNotYes`: anything but `Status` true, 1 or "1" has failed.
+ */
+export type ReplyRule = 'statusFalse' | 'statusNotTrue' | 'statusFalsy' | 'missingOrFalse' | 'statusNotYes';
+
+export function replyFailed(reply: unknown, rule: ReplyRule = 'statusFalse'): boolean {
+  const record = reply !== null && typeof reply === 'object' ? (reply as { Status?: unknown }) : null;
+  const status = record?.Status;
+  switch (rule) {
+    case 'statusFalse':
+      return status === false;
+    case 'statusNotTrue':
+      return status !== true;
+    case 'statusFalsy':
+      return !status;
+    case 'missingOrFalse':
+      return !reply || status === false;
+    case 'statusNotYes':
+      return !(status === true || status === 1 || status === '1');
+  }
+}
+
+/** The reply's `Message` when it is a text worth showing, otherwise null. */
+export function replyMessage(reply: unknown): string | null {
+  const message = reply !== null && typeof reply === 'object' ? (reply as { Message?: unknown }).Message : null;
+  return typeof message === 'string' && message !== '' ? message : null;
+}
+
+declare const REPLY: unique symbol;
+
+/**
+ * A server address that carries the type of its reply, so `get` and `post`
+ * return that type and a caller cannot name another. The phantom member is a
+ * function of the reply type, which makes two endpoints of different replies
+ * incompatible both ways.
+ */
+export type Endpoint<R> = string & { readonly [REPLY]?: (reply: R) => R };
+
+export function endpoint<R>(address: string): Endpoint<R> {
+  return address as Endpoint<R>;
+}

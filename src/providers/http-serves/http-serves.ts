@@ -2,7 +2,7 @@ import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Observable, ReplaySubject } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { RequestFields } from './api-reply';
+import { Endpoint, RequestFields } from './api-reply';
 import { DEFAULT_MEMBER_PICTURE } from './member-picture';
 
 /**
@@ -138,12 +138,18 @@ export class HttpServesProvider {
   readonly GetHistoryInChat = this.appurls + 'GetHistoryInChat';
 
   /** GET with the fields as the query string; an empty record sends the bare address. */
+  get<R>(url: Endpoint<R>, params?: RequestFields): Observable<R>;
+  /** @deprecated an address without its reply type: declare it with `endpoint<...>()` above. */
+  get<R>(url: string, params?: RequestFields): Observable<R>;
   get<R>(url: string, params: RequestFields = {}): Observable<R> {
     const query = encodeFields(params);
     return this.send(this.http.get<R>(query ? `${url}?${query}` : url));
   }
 
   /** POST with the fields as a form-encoded body. */
+  post<R>(url: Endpoint<R>, obj?: RequestFields): Observable<R>;
+  /** @deprecated an address without its reply type: declare it with `endpoint<...>()` above. */
+  post<R>(url: string, obj?: RequestFields): Observable<R>;
   post<R>(url: string, obj: RequestFields = {}): Observable<R> {
     return this.send(this.http.post<R>(url, encodeFields(obj), this.httpOptions));
   }

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NativeToastBridge, ToastPosition } from '../../platform/native-toast/native-toast.bridge';
+import { ReplyRule, replyFailed, replyMessage } from '../http-serves/api-reply';
 
 /** Every short message of the app goes through here. */
 @Injectable({ providedIn: 'root' })
@@ -14,5 +15,18 @@ export class ToastProvider {
   showToast(msg: string, times: string, position: ToastPosition = 'center'): void {
     const ms = Number.parseInt(times, 10);
     void this.toast.show(msg, Number.isFinite(ms) ? ms : 2000, position);
+  }
+
+  /**
+   * The app's common handling of a server reply: when the reply has failed by
+   * `rule`, shows `text` if given, else the reply's `Message` (nothing when it
+   * has none), for `times` ms at the centre, and answers true so the caller
+   * changes nothing more. A reply that did not fail shows nothing.
+   */
+  showReplyFailure(reply: unknown, times = '3000', rule: ReplyRule = 'statusFalse', text?: string): boolean {
+    if (!replyFailed(reply, rule)) return false;
+    const message = text ?? replyMessage(reply);
+    if (message) this.showToast(message, times, 'center');
+    return true;
   }
 }
