@@ -3,88 +3,114 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { vi } from 'vitest';
-import { PageNavigator } from '../app/navigation/page-navigator';
-import { pageNavigatorMock } from '../app/navigation/page-navigator.mock';
-import { ActionSheetController, AlertController } from '../app/ionic';
+import { PageNavigatorMock, pageNavigatorMock, providePageNavigatorMock } from '../app/navigation/page-navigator.mock';
+import { ActionSheetController, AlertController, LoadingController } from '../app/ionic';
+import { USER_KEY } from '../providers/getuser-service/user-profile';
 import { ToastProvider } from '../providers/toast/toast';
-import { ToastMock, toastMock } from '../providers/toast/toast.mock';
+import { ActionSheetMock, AlertMock, LoadingMock, ToastMock, actionSheetMock, alertMock, loadingMock, toastMock } from './ionic-fakes';
 
-export interface OverlayButton {
-  text: string;
-  role?: string;
-  handler?: () => unknown;
+/** What a page spec sets up before the page opens. */
+export interface PageOptions {
+  /** The page's parameters, set as inputs before the first render (as the navigator does). */
+  inputs?: Record<string, unknown>;
+  /** More providers; they win over the harness's own mocks. */
+  providers?: unknown[];
+  /**
+   * The signed-in member stored under "QX": a uid (stored as `storeMember`
+   * does), a whole record, or null for nobody signed in.
+   */
+  member?: number | string | object | null;
+  /** Other records on the phone, each stored as JSON under its key. */
+  stored?: Record<string, unknown>;
 }
 
-/** An alert or action-sheet controller that records what it was asked to show. */
-export function overlayMock() {
-  const shown: { header?: string; message?: string; buttons: OverlayButton[] }[] = [];
-  return {
-    shown,
-    create: vi.fn(async (opts: { header?: string; message?: string; buttons: OverlayButton[] }) => {
-      shown.push(opts);
-      return { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
-    }),
-    /** Press the button with this text on the last overlay shown. */
-    press(text: string): void {
-      const button = shown.at(-1)?.buttons.find((b) => b.text === text);
-      if (!button) throw new Error(`no button ${text}`);
-      button.handler?.();
-    },
-  };
+/** The mocks every page spec sees, with the test HTTP backend. */
+export interface PageFakes {
+  http: HttpTestingController;
+  nav: PageNavigatorMock;
+  toast: ToastMock;
+  alerts: AlertMock;
+  sheets: ActionSheetMock;
+  loadings: LoadingMock;
+  /** The texts of the toasts shown so far, in order. */
+  toasts(): string[];
 }
 
-export interface PageHarness<T> {
+export interface PageHarness<T> extends PageFakes {
   fixture: ComponentFixture<T>;
   page: T;
   el: HTMLElement;
-  http: HttpTestingController;
-  nav: ReturnType<typeof pageNavigatorMock>;
-  toast: ToastMock;
-  alerts: ReturnType<typeof overlayMock>;
-  sheets: ReturnType<typeof overlayMock>;
   /** Render pending changes. */
   render(): Promise<void>;
 }
 
+/** A configured test bed that opens pages: for specs that act before a page opens, or open several. */
+export interface PageBed extends PageFakes {
+  /** Creates the page, sets its inputs and renders it. */
+  open<T>(page: Type<T>, inputs?: Record<string, unknown>): Promise<PageHarness<T>>;
+}
+
 /**
- * Builds a page from its module with the real server gateway over a test
- * HTTP backend, and mocks for navigation, toasts and overlays.
+ * Sets up the test bed for the pages of a module: the real server gateway
+ * over a test HTTP backend, and mocks for navigation, toasts and overlays.
+ * With `member` or `stored`, the phone's storage holds exactly those records;
+ * without either it is left as the spec left it.
  */
-export async function buildPage<T>(
-  module: Type<unknown>,
-  page: Type<T>,
-  options: { inputs?: Record<string, unknown>; providers?: unknown[] } = {},
-): Promise<PageHarness<T>> {
+export function pageBed(module: Type<unknown>, options: Omit<PageOptions, 'inputs'> = {}): PageBed {
+  if (options.member !== undefined || options.stored !== undefined) {
+    localStorage.clear();
+    if (typeof options.member === 'number' || typeof options.member === 'string') storeMember(options.member);
+    else if (options.member) storeRecords({ [USER_KEY]: options.member });
+    storeRecords(options.stored ?? {});
+  }
   const nav = pageNavigatorMock();
   const toast = toastMock();
-  const alerts = overlayMock();
-  const sheets = overlayMock();
+  const alerts = alertMock();
+  const sheets = actionSheetMock();
+  const loadings = loadingMock();
   TestBed.configureTestingModule({
     imports: [module],
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: PageNavigator, useValue: nav },
+      providePageNavigatorMock(nav),
       // Failed connections go to the app's error handler; keep the test output quiet.
       { provide: ErrorHandler, useValue: { handleError: vi.fn() } },
       { provide: ToastProvider, useValue: toast },
       { provide: AlertController, useValue: alerts },
       { provide: ActionSheetController, useValue: sheets },
+      { provide: LoadingController, useValue: loadings },
       ...((options.providers ?? []) as never[]),
     ],
   });
-  const fixture = TestBed.createComponent(page);
-  for (const [key, value] of Object.entries(options.inputs ?? {})) fixture.componentRef.setInput(key, value);
-  const render = async () => {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
+  const fakes: PageFakes = {
+    http: TestBed.inject(HttpTestingController),
+    nav,
+    toast,
+    alerts,
+    sheets,
+    loadings,
+    toasts: () => toast.showToast.mock.calls.map((c) => c[0]),
   };
-  await render();
   return {
-    fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement,
-    http: TestBed.inject(HttpTestingController), nav, toast, alerts, sheets, render,
+    ...fakes,
+    async open<T>(page: Type<T>, inputs: Record<string, unknown> = {}): Promise<PageHarness<T>> {
+      const fixture = TestBed.createComponent(page);
+      for (const [key, value] of Object.entries(inputs)) fixture.componentRef.setInput(key, value);
+      const render = async () => {
+        fixture.detectChanges();
+        await fixture.whenStable();
+        fixture.detectChanges();
+      };
+      await render();
+      return { ...fakes, fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, render };
+    },
   };
+}
+
+/** Sets up the test bed for a page's module and opens the page (see `pageBed`). */
+export function buildPage<T>(module: Type<unknown>, page: Type<T>, options: PageOptions = {}): Promise<PageHarness<T>> {
+  return pageBed(module, options).open(page, options.inputs);
 }
 
 /** The request's endpoint name and its query as ordered pairs. */
@@ -102,6 +128,17 @@ export function reply(MyObject: unknown, Status = true, Message = Status ? '操�
   return { Status, Message, MyObject };
 }
 
+/** Stores a signed-in member with this uid under "QX". */
 export function storeMember(uid: number | string = 1001): void {
-  localStorage.setItem('QX', JSON.stringify({ uid, realname: '王小明', pictureurl: null }));
+  localStorage.setItem(USER_KEY, JSON.stringify({ uid, realname: '王小明', pictureurl: null }));
+}
+
+/** Stores each record as JSON under its key. */
+export function storeRecords(records: Record<string, unknown>): void {
+  for (const [key, value] of Object.entries(records)) localStorage.setItem(key, JSON.stringify(value));
+}
+
+/** The visible text of an element, blanks squeezed. */
+export function textOf(el: Element | null): string {
+  return (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
 }

@@ -1,72 +1,45 @@
-import { ErrorHandler } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { pageFakes } from '../../testing/page-fakes';
-import { BluetoothLeBridge, ScannedDevice } from '../../platform/bluetooth-le/bluetooth-le.bridge';
-import { BraceletBridge, BraceletCommand } from '../../platform/bracelet/bracelet.bridge';
+import { BluetoothLeBridge } from '../../platform/bluetooth-le/bluetooth-le.bridge';
+import { mockBluetoothLe } from '../../platform/bluetooth-le/bluetooth-le.bridge.mock';
+import { BraceletBridge } from '../../platform/bracelet/bracelet.bridge';
+import { mockBracelet, mockBraceletBinding } from '../../platform/bracelet/bracelet.bridge.mock';
 import { BraceletBinding } from '../../platform/bracelet/bracelet-binding';
 import { DeviceBridge } from '../../platform/device/device.bridge';
+import { mockDevice } from '../../platform/device/device.bridge.mock';
 import { ScaleBridge } from '../../platform/scale/scale.bridge';
+import { mockScale } from '../../platform/scale/scale.bridge.mock';
 import { UploadServesProvider, UploadSettings } from '../../providers/upload-serves/upload-serves';
+import { buildPage } from '../../testing/page-harness';
 import { DataEntryPage } from './data-entry';
 import { DataEntryPageModule } from './data-entry.module';
 
 const MEMBER = { uid: 1001, realname: '王小明', height: 172, birthyear: 1968, gender: 1 };
 
 function devices() {
-  let onDevice: (d: ScannedDevice) => void = () => undefined;
-  const answers: { command: BraceletCommand; answer: (text: string) => void }[] = [];
-  let scaleAnswer: (text: string) => void = () => undefined;
-  return {
-    report: (d: ScannedDevice) => onDevice(d),
-    answers,
-    scaleAnswer: (text: string) => scaleAnswer(text),
-    ble: {
-      startScan: vi.fn(async (cb: (d: ScannedDevice) => void) => void (onDevice = cb)),
-      stopScan: vi.fn(async () => undefined),
-    },
-    bracelet: {
-      connect: vi.fn(async (_id: string) => undefined),
-      setting: vi.fn(async () => undefined),
-      sync: vi.fn(async (..._v: number[]) => undefined),
-      getInfo: vi.fn((command: BraceletCommand, answer: (text: string) => void) => void answers.push({ command, answer })),
-    },
-    scale: {
-      init: vi.fn((_h: number, _a: number, _s: number, answer: (text: string) => void) => void (scaleAnswer = answer)),
-    },
-    binding: { boundDeviceId: vi.fn(async (): Promise<string | null> => null) },
-  };
+  const ble = mockBluetoothLe();
+  const bracelet = mockBracelet();
+  const scale = mockScale();
+  return { ble, bracelet, scale, binding: mockBraceletBinding(), report: ble.report, answers: bracelet.answers, scaleAnswer: scale.answer };
 }
 
-function setup(user: object | null = MEMBER) {
-  const fakes = pageFakes(user);
+async function setup(user: object | null = MEMBER) {
   const dev = devices();
   const upload = { presentActionSheet: vi.fn(async (_s: UploadSettings) => undefined) };
-  TestBed.configureTestingModule({
-    imports: [DataEntryPageModule],
+  const h = await buildPage(DataEntryPageModule, DataEntryPage, {
+    member: user,
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      ...fakes.providers,
-      { provide: ErrorHandler, useValue: { handleError: vi.fn() } },
       { provide: UploadServesProvider, useValue: upload },
-      { provide: DeviceBridge, useValue: { ready: async () => undefined, isNative: () => false } },
+      { provide: DeviceBridge, useValue: mockDevice() },
       { provide: BluetoothLeBridge, useValue: dev.ble },
       { provide: BraceletBridge, useValue: dev.bracelet },
       { provide: ScaleBridge, useValue: dev.scale },
       { provide: BraceletBinding, useValue: dev.binding },
     ],
   });
-  const fixture = TestBed.createComponent(DataEntryPage);
-  fixture.detectChanges();
-  const backend = TestBed.inject(HttpTestingController);
-  const page = fixture.componentInstance;
   const saved = () => {
-    const req = backend.expectOne((r) => r.url.includes('/AddMeaDataNew'));
+    const req = h.http.expectOne((r) => r.url.includes('/AddMeaDataNew'));
     return { req, query: req.request.urlWithParams.split('?')[1] ?? '' };
   };
-  return { ...fakes, dev, upload, fixture, page, backend, saved, el: fixture.nativeElement as HTMLElement };
+  return { ...h, dev, upload, saved };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -75,8 +48,8 @@ describe('DataEntryPage', () => {
   afterEach(() => vi.useRealTimers());
 
   describe('the save', () => {
-    it('sends an untouched form as all 26 keys, the member\'s uid and name, isstandard "0", the rest empty', () => {
-      const { page, saved } = setup();
+    it('sends an untouched form as all 26 keys, the member\'s uid and name, isstandard "0", the rest empty', async () => {
+      const { page, saved } = await setup();
       page.hold();
       expect(saved().query).toBe(
         'uid=1001&addusername=%E7%8E%8B%E5%B0%8F%E6%98%8E&isstandard=0&weight=&ketonuria=&ketly=&ketxueya=&ketxueta=' +
@@ -86,7 +59,7 @@ describe('DataEntryPage', () => {
     });
 
     it('sends typed values as they are, "++" included, and the packed meal notes', async () => {
-      const { page, fixture, el, saved } = setup();
+      const { page, fixture, el, saved } = await setup();
       await fixture.whenStable();
       const input = el.querySelector('[data-field=ketonuria] input') as HTMLInputElement;
       input.value = '++';
@@ -108,39 +81,39 @@ describe('DataEntryPage', () => {
     it.each([
       ['a refusal shows its message', { Status: false, Message: '录入失败，请重试' }, ['录入失败，请重试']],
       ['a good reply shows "录入成功"', { Status: true, Message: '' }, ['录入成功']],
-    ])('%s and keeps the values for another save', (_, reply, shown) => {
-      const { page, saved, toasts, backend } = setup();
+    ])('%s and keeps the values for another save', async (_, reply, shown) => {
+      const { page, saved, toasts, http } = await setup();
       page.data.weight = '70';
       page.hold();
       saved().req.flush(reply);
       expect(toasts()).toEqual(shown);
       expect(page.data.weight).toBe('70');
       page.hold();
-      expect(backend.match((r) => r.url.includes('/AddMeaDataNew'))).toHaveLength(1);
+      expect(http.match((r) => r.url.includes('/AddMeaDataNew'))).toHaveLength(1);
     });
 
-    it('shows nothing when the save gets no reply', () => {
-      const { page, saved, toasts } = setup();
+    it('shows nothing when the save gets no reply', async () => {
+      const { page, saved, toasts } = await setup();
       page.hold();
       saved().req.error(new ProgressEvent('error'));
       expect(toasts()).toEqual([]);
     });
 
-    it('sends nothing while a meal photo is still uploading', () => {
-      const { page, backend } = setup();
+    it('sends nothing while a meal photo is still uploading', async () => {
+      const { page, http } = await setup();
       const settings = page.photoSettings(page.DietData[0]);
       settings.uploading!(true);
       page.hold();
-      backend.expectNone(() => true);
+      http.expectNone(() => true);
       settings.uploading!(false);
       page.hold();
-      expect(backend.match(() => true)).toHaveLength(1);
+      expect(http.match(() => true)).toHaveLength(1);
     });
   });
 
   describe('meal photos', () => {
-    it('open the photo sheet with the form\'s settings; the returned name becomes the slot\'s photo', () => {
-      const { page, upload } = setup();
+    it('open the photo sheet with the form\'s settings; the returned name becomes the slot\'s photo', async () => {
+      const { page, upload } = await setup();
       page.addPhoto(page.DietData[3]);
       const settings = upload.presentActionSheet.mock.calls[0][0];
       expect(settings).toMatchObject({ uploadApi: '/mdsv/UploadFileRename', quality: 50, allowEdit: true, reportCaptureError: false });
@@ -149,8 +122,8 @@ describe('DataEntryPage', () => {
       expect(page.DietData.filter((s) => s.name)).toHaveLength(1);
     });
 
-    it('each of two overlapping uploads lands in its own slot', () => {
-      const { page, upload } = setup();
+    it('each of two overlapping uploads lands in its own slot', async () => {
+      const { page, upload } = await setup();
       page.addPhoto(page.DietData[0]);
       page.addPhoto(page.DietData[4]);
       const [[first], [second]] = upload.presentActionSheet.mock.calls;
@@ -159,8 +132,8 @@ describe('DataEntryPage', () => {
       expect(page.DietData.map((s) => s.name)).toEqual(['a.jpg', '', '', '', 'b.jpg', '']);
     });
 
-    it('a tap on a label marks it and moves the slides there', () => {
-      const { page, fixture, el } = setup();
+    it('a tap on a label marks it and moves the slides there', async () => {
+      const { page, fixture, el } = await setup();
       (el.querySelector('[data-meal=晚餐]') as HTMLElement).click();
       fixture.detectChanges();
       expect(page.slide).toBe(4);
@@ -177,7 +150,7 @@ describe('DataEntryPage', () => {
 
     it('passes over unnamed and other devices, takes the first "THBC" one, then sets it up 5000 ms apart', async () => {
       vi.useFakeTimers();
-      const { page, dev } = setup();
+      const { page, dev } = await setup();
       await searchTo(dev, page);
       dev.report({ id: 'a' });
       dev.report({ id: 'b', name: 'thbc lower case' });
@@ -199,7 +172,7 @@ describe('DataEntryPage', () => {
 
     it('uses only the bound device once one is bound, whatever its name', async () => {
       vi.useFakeTimers();
-      const { page, dev } = setup();
+      const { page, dev } = await setup();
       dev.binding.boundDeviceId.mockResolvedValue('bound-1');
       await searchTo(dev, page);
       dev.report({ id: 'x', name: 'THBC-9' });
@@ -214,7 +187,7 @@ describe('DataEntryPage', () => {
       ['setting fails', 'setting', { connect: 1, setting: 1, sync: 0 }],
     ] as const)('ends the chain silently when %s', async (_, failing, counts) => {
       vi.useFakeTimers();
-      const { page, dev, toasts } = setup();
+      const { page, dev, toasts } = await setup();
       if (failing === 'stop') dev.ble.stopScan.mockRejectedValue(new Error('x'));
       else dev.bracelet[failing].mockRejectedValue(new Error('x'));
       await searchTo(dev, page);
@@ -228,7 +201,7 @@ describe('DataEntryPage', () => {
 
     it('leaving the form ends a search that found nothing', async () => {
       vi.useFakeTimers();
-      const { page, dev, fixture } = setup();
+      const { page, dev, fixture } = await setup();
       await searchTo(dev, page);
       fixture.destroy();
       expect(dev.ble.stopScan).toHaveBeenCalledTimes(1);
@@ -236,7 +209,7 @@ describe('DataEntryPage', () => {
 
     it('leaving the form cancels the set-up steps still waiting', async () => {
       vi.useFakeTimers();
-      const { page, dev, fixture } = setup();
+      const { page, dev, fixture } = await setup();
       await searchTo(dev, page);
       dev.report({ id: 'c', name: 'THBC' });
       await vi.advanceTimersByTimeAsync(0);
@@ -247,7 +220,7 @@ describe('DataEntryPage', () => {
     });
 
     it('a scan that cannot start shows nothing', async () => {
-      const { page, dev, toasts } = setup();
+      const { page, dev, toasts } = await setup();
       dev.ble.startScan.mockRejectedValue(new Error('Bluetooth off'));
       page.pageFirstLoad();
       await settle();
@@ -257,7 +230,7 @@ describe('DataEntryPage', () => {
 
   describe('the bracelet switch', () => {
     it('shows the overlay, reads heart rate, then blood pressure after every heart answer', async () => {
-      const { page, dev, loadings } = setup();
+      const { page, dev, loadings } = await setup();
       page.toggleFun(true);
       await settle();
       expect(loadings.create).toHaveBeenCalledWith({ message: '正在读取手环数据', duration: 2000 });
@@ -273,8 +246,8 @@ describe('DataEntryPage', () => {
       expect([page.data.bpHp, page.data.bpLp]).toEqual(['131', '82']);
     });
 
-    it('turned off empties heart rate and both pressures, and no typed value of another field', () => {
-      const { page } = setup();
+    it('turned off empties heart rate and both pressures, and no typed value of another field', async () => {
+      const { page } = await setup();
       Object.assign(page.data, { xinlvdata: '72', bpHp: '128', bpLp: '82', xueyangdata: '97', stepnum: '8000', ketshuimi: '7' });
       page.toggleFun(false);
       expect(page.data).toMatchObject({ xinlvdata: '', bpHp: '', bpLp: '', xueyangdata: '97', stepnum: '8000', ketshuimi: '7' });
@@ -283,7 +256,7 @@ describe('DataEntryPage', () => {
 
   describe('the scale switch', () => {
     it('sets the scale up for this member and writes its answers with two decimals', async () => {
-      const { page, dev, loadings } = setup();
+      const { page, dev, loadings } = await setup();
       page.toggleWight(true);
       await settle();
       expect(loadings.create).toHaveBeenCalledWith({ message: '正在读取体重秤数据', duration: 2000 });
@@ -295,23 +268,23 @@ describe('DataEntryPage', () => {
       expect(page.data.weight).toBe('60.00');
     });
 
-    it('falls back to 178, 30 and 1 only where the record lacks a value', () => {
-      const { page, dev } = setup({ uid: 5, realname: '无名', height: '', birthyear: null, gender: 0 });
+    it('falls back to 178, 30 and 1 only where the record lacks a value', async () => {
+      const { page, dev } = await setup({ uid: 5, realname: '无名', height: '', birthyear: null, gender: 0 });
       page.toggleWight(true);
       expect(dev.scale.init.mock.calls[0].slice(0, 3)).toEqual([178, 30, 0]);
     });
 
-    it('turned off empties the weight alone', () => {
-      const { page } = setup();
+    it('turned off empties the weight alone', async () => {
+      const { page } = await setup();
       Object.assign(page.data, { weight: '60.00', qzweight: '52.35' });
       page.toggleWight(false);
       expect([page.data.weight, page.data.qzweight]).toEqual(['', '52.35']);
     });
   });
 
-  it('the blood-sugar row opens BloodSugarPage without parameters', () => {
-    const { el, navigator } = setup();
+  it('the blood-sugar row opens BloodSugarPage without parameters', async () => {
+    const { el, nav } = await setup();
     (el.querySelector('[data-test=blood-sugar]') as HTMLElement).click();
-    expect(navigator.push.mock.calls.map(([, n, p]) => [n, p])).toEqual([['BloodSugarPage', {}]]);
+    expect(nav.push.mock.calls.map(([, n, p]) => [n, p])).toEqual([['BloodSugarPage', {}]]);
   });
 });

@@ -1,8 +1,7 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { LoadingController } from '../../app/ionic';
-import { setUpPage, storeRecords, textOf } from '../../providers/intervention/page-test-kit';
-import { ToastProvider } from '../../providers/toast/toast';
+import { LoadingMock, ToastMock } from '../../testing/ionic-fakes';
+import { buildPage, textOf } from '../../testing/page-harness';
 import { MealRecord, MenuPage, dishLines } from './menu';
 import { MenuPageModule } from './menu.module';
 
@@ -13,28 +12,13 @@ const day = (n: number) => Array.from({ length: n }, (_, i) => meal(`菜${i + 1}
 
 describe('MenuPage', () => {
   let http: HttpTestingController;
-  let toast: { showToast: ReturnType<typeof vi.fn> };
-  let overlays: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }[];
-  let loadingCreate: ReturnType<typeof vi.fn>;
+  let toast: ToastMock;
+  let loadings: LoadingMock;
 
-  beforeEach(() => {
-    overlays = [];
-    loadingCreate = vi.fn(async () => {
-      const overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
-      overlays.push(overlay);
-      return overlay;
-    });
-    setUpPage(MenuPageModule);
-    TestBed.overrideProvider(LoadingController, { useValue: { create: loadingCreate } });
-    http = TestBed.inject(HttpTestingController);
-    toast = TestBed.inject(ToastProvider) as never;
-    storeRecords({ user: { uid: 1001 } });
-  });
-
-  function open() {
-    const fixture = TestBed.createComponent(MenuPage);
-    fixture.detectChanges();
-    return fixture;
+  async function open(member: object | null = { uid: 1001 }): Promise<ComponentFixture<MenuPage>> {
+    const h = await buildPage(MenuPageModule, MenuPage, { member });
+    ({ http, toast, loadings } = h);
+    return h.fixture;
   }
   const menuRequests = () => http.match((r) => r.url.includes('GetmrspOne'));
   const query = (r: TestRequest) => r.request.urlWithParams.split('?')[1];
@@ -43,20 +27,19 @@ describe('MenuPage', () => {
     [...el.querySelectorAll<HTMLButtonElement>('.day-panel button')].find((b) => b.textContent?.trim() === text)!.click();
   const highlighted = (el: HTMLElement) => [...el.querySelectorAll('.day-panel button.active')].map(textOf);
 
-  it('asks for today on opening, without an overlay', () => {
-    open();
+  it('asks for today on opening, without an overlay', async () => {
+    await open();
     expect(menuRequests().map(query)).toEqual(['uid=1001&dishnum=0']);
-    expect(loadingCreate).not.toHaveBeenCalled();
+    expect(loadings.create).not.toHaveBeenCalled();
   });
 
-  it('opened by address with nobody signed in: sends nothing', () => {
-    storeRecords({});
-    open();
+  it('opened by address with nobody signed in: sends nothing', async () => {
+    await open(null);
     http.expectNone(() => true);
   });
 
-  it('shows one card per meal, labelled and pictured by position, pictures left and right in turn', () => {
-    const fixture = open();
+  it('shows one card per meal, labelled and pictured by position, pictures left and right in turn', async () => {
+    const fixture = await open();
     answer(menuRequests()[0], day(7));
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
@@ -81,8 +64,8 @@ describe('MenuPage', () => {
     expect(dishLines(record as MealRecord)).toEqual(lines);
   });
 
-  it('a reply without a list shows no card and only the seven empty energy rows', () => {
-    const fixture = open();
+  it('a reply without a list shows no card and only the seven empty energy rows', async () => {
+    const fixture = await open();
     answer(menuRequests()[0], null);
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
@@ -91,7 +74,7 @@ describe('MenuPage', () => {
   });
 
   it('a refused reply shows the message and keeps the list on the screen', async () => {
-    const fixture = open();
+    const fixture = await open();
     answer(menuRequests()[0], day(6));
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
@@ -104,7 +87,7 @@ describe('MenuPage', () => {
 
   describe('day steps', () => {
     it('three presses of 前一天 ask for -1, -2, -3 with 前一天 highlighted; 今天 asks for 0; 后一天 for 1', async () => {
-      const fixture = open();
+      const fixture = await open();
       menuRequests();
       const el: HTMLElement = fixture.nativeElement;
       const seen: string[] = [];
@@ -122,27 +105,27 @@ describe('MenuPage', () => {
     });
 
     it('each step shows the loading overlay for its full 3000 ms', async () => {
-      const fixture = open();
+      const fixture = await open();
       press(fixture.nativeElement, '后一天');
       await fixture.whenStable();
-      expect(loadingCreate).toHaveBeenCalledWith({ message: '正在加载中...', duration: 3000 });
-      expect(overlays[0].present).toHaveBeenCalled();
+      expect(loadings.create).toHaveBeenCalledWith({ message: '正在加载中...', duration: 3000 });
+      expect(loadings.overlays[0].present).toHaveBeenCalled();
       answer(menuRequests()[1], day(6));
       // The overlay closes by its own time, not by the reply.
-      expect(overlays[0].dismiss).not.toHaveBeenCalled();
+      expect(loadings.overlays[0].dismiss).not.toHaveBeenCalled();
     });
 
     it('leaving the screen closes the overlay at once', async () => {
-      const fixture = open();
+      const fixture = await open();
       press(fixture.nativeElement, '前一天');
       await fixture.whenStable();
       fixture.componentInstance.pageWillLeave();
-      expect(overlays[0].dismiss).toHaveBeenCalled();
+      expect(loadings.overlays[0].dismiss).toHaveBeenCalled();
       http.match(() => true);
     });
 
-    it('a late reply for a day the member has stepped away from is dropped', () => {
-      const fixture = open();
+    it('a late reply for a day the member has stepped away from is dropped', async () => {
+      const fixture = await open();
       const el: HTMLElement = fixture.nativeElement;
       const [today] = menuRequests();
       press(el, '后一天');
@@ -154,8 +137,8 @@ describe('MenuPage', () => {
     });
   });
 
-  it('the calendar button shows and hides the day panel', () => {
-    const fixture = open();
+  it('the calendar button shows and hides the day panel', async () => {
+    const fixture = await open();
     http.match(() => true);
     const el: HTMLElement = fixture.nativeElement;
     const panel = el.querySelector('[data-test="day-panel"]')!;
@@ -168,8 +151,8 @@ describe('MenuPage', () => {
     expect(panel.classList.contains('open')).toBe(false);
   });
 
-  it('shows the tips', () => {
-    const el: HTMLElement = open().nativeElement;
+  it('shows the tips', async () => {
+    const el: HTMLElement = (await open()).nativeElement;
     http.match(() => true);
     const tips = [...el.querySelectorAll('.tips p')].map(textOf);
     expect(tips[0]).toBe('如果菜谱中的食物您不喜欢吃，或购买不到，请按同样的重量用其它食物替换');

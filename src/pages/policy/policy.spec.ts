@@ -1,22 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { HttpTestingController } from '@angular/common/http/testing';
+import type { HttpTestingController } from '@angular/common/http/testing';
 import { InterventionPlanProvider } from '../../providers/intervention/intervention-plan';
-import { demoDictionary, demoPlan } from '../../providers/intervention/intervention-plan.mock';
-import { setUpPage, storeRecords, textOf } from '../../providers/intervention/page-test-kit';
+import { PlanRecords, demoDictionary, demoPlan, storedPlan } from '../../providers/intervention/intervention-plan.mock';
+import { PageBed, buildPage, pageBed, textOf } from '../../testing/page-harness';
 import { PlanMealEntry } from '../../providers/intervention/intervention-types';
 import { PolicyPage } from './policy';
 import { PolicyPageModule } from './policy.module';
 
 describe('PolicyPage', () => {
-  beforeEach(() => setUpPage(PolicyPageModule));
-
-  function render(text?: PlanMealEntry[]) {
-    const fixture = TestBed.createComponent(PolicyPage);
-    if (text !== undefined) fixture.componentRef.setInput('text', text);
-    fixture.detectChanges();
-    return fixture;
+  async function render(records: PlanRecords, text?: PlanMealEntry[]): Promise<HTMLElement> {
+    const inputs = text === undefined ? {} : { text };
+    return (await buildPage(PolicyPageModule, PolicyPage, { stored: storedPlan(records), inputs })).el;
   }
-  const el = (f: ReturnType<typeof render>) => f.nativeElement as HTMLElement;
   const slots = (root: HTMLElement) =>
     [...root.querySelectorAll('[data-test="policy-slot"]')].map((s) => ({
       badge: textOf(s.querySelector('.badge')),
@@ -24,14 +19,14 @@ describe('PolicyPage', () => {
     }));
   const totals = (root: HTMLElement) => [textOf(root.querySelector('[data-test="total"]')), textOf(root.querySelector('[data-test="energy"]'))];
 
-  it('numbers the slots that hold lines and shows each line, the totals and the course length', () => {
-    storeRecords({ plan: demoPlan() });
-    const root = el(
-      render([
+  it('numbers the slots that hold lines and shows each line, the totals and the course length', async () => {
+    const root = await render(
+      { plan: demoPlan() },
+      [
         { modelid: 3, fltime: '18:00', isorder: '2', lbtype: '谷薯类', lbyttype: '杂粮饭' },
         { modelid: 1, fltime: '7:00', isorder: 1, lbtype: '谷薯类', lbyttype: '燕麦' },
         { modelid: 1, fltime: '7:30', isorder: 0.5, lbtype: '乳制品', lbyttype: '牛奶' },
-      ]),
+      ],
     );
     expect(slots(root)).toEqual([
       { badge: '1', text: '用餐时间7:30餐次早餐类别谷薯类燕麦1份乳制品牛奶0.5份' },
@@ -41,9 +36,8 @@ describe('PolicyPage', () => {
     expect(textOf(root.querySelector('[data-test="cycle"]'))).toBe('本方案适用周期:28天');
   });
 
-  it('shows the fixed exchange table and the restrictions in their order; a null one shows nothing after its label', () => {
-    storeRecords({ plan: demoPlan() });
-    const root = el(render([]));
+  it('shows the fixed exchange table and the restrictions in their order; a null one shows nothing after its label', async () => {
+    const root = await render({ plan: demoPlan() }, []);
     const rows = [...root.querySelectorAll('.exchange-row')].map(textOf);
     expect(rows).toHaveLength(8);
     expect(rows[0]).toBe('1.谷薯类:米/面/豆/粉/饼25克为一个交换份土豆/山芋/山药类150克为一个交换份');
@@ -54,49 +48,48 @@ describe('PolicyPage', () => {
     ]);
   });
 
-  it('opened with no meal lines and no fetch running: no block, totals 0, the stored plan still shown', () => {
-    storeRecords({ plan: demoPlan() });
-    const root = el(render());
+  it('opened with no meal lines and no fetch running: no block, totals 0, the stored plan still shown', async () => {
+    const root = await render({ plan: demoPlan() });
     expect(slots(root)).toEqual([]);
     expect(totals(root)).toEqual(['合计:0份', '总能量:0kcal']);
     expect(textOf(root.querySelector('[data-test="cycle"]'))).toBe('本方案适用周期:28天');
   });
 
-  it('a stored plan without itemplan shows the labels alone', () => {
-    storeRecords({ plan: { ...demoPlan(), itemplan: null } });
-    const root = el(render([]));
+  it('a stored plan without itemplan shows the labels alone', async () => {
+    const root = await render({ plan: { ...demoPlan(), itemplan: null } }, []);
     expect(textOf(root.querySelector('[data-test="cycle"]'))).toBe('本方案适用周期:天');
     expect(textOf(root.querySelector('[data-test="restrictions"] p'))).toBe('油脂选择：');
   });
 
   describe('opened before the hub’s plan reply has come', () => {
+    let bed: PageBed;
     let http: HttpTestingController;
     beforeEach(() => {
-      storeRecords({ user: { uid: 1001 }, plan: demoPlan(), dictionary: demoDictionary() });
-      http = TestBed.inject(HttpTestingController);
+      bed = pageBed(PolicyPageModule, { member: { uid: 1001 }, stored: storedPlan({ plan: demoPlan(), dictionary: demoDictionary() }) });
+      http = bed.http;
       TestBed.inject(InterventionPlanProvider).fetch(1001);
       http.expectOne((r) => r.url.includes('GetTreatmentConfig')).flush({ Status: true, Message: '', UMyObject: demoDictionary() });
     });
 
-    it('shows no total until the reply comes, then the total of the reply', () => {
-      const fixture = render();
-      expect(el(fixture).querySelector('[data-test="total"]')).toBeNull();
+    it('shows no total until the reply comes, then the total of the reply', async () => {
+      const h = await bed.open(PolicyPage);
+      expect(h.el.querySelector('[data-test="total"]')).toBeNull();
       http.expectOne((r) => r.url.includes('GetTreatmentOne')).flush({
         Status: true,
         Message: '',
         MyObject: demoPlan(),
         AMyObject: [{ modelid: 2, fltime: '12:00', isorder: 1.5, lbtype: '肉蛋类', lbyttype: '鸡胸肉' }, { modelid: 2, fltime: '12:00', isorder: 2, lbtype: '谷薯类', lbyttype: '米饭' }],
       });
-      fixture.detectChanges();
-      expect(slots(el(fixture)).map((s) => s.text)).toEqual(['用餐时间12:00餐次午餐类别肉蛋类鸡胸肉1.5份谷薯类米饭2份']);
-      expect(totals(el(fixture))).toEqual(['合计:3.5份', '总能量:315kcal']);
+      await h.render();
+      expect(slots(h.el).map((s) => s.text)).toEqual(['用餐时间12:00餐次午餐类别肉蛋类鸡胸肉1.5份谷薯类米饭2份']);
+      expect(totals(h.el)).toEqual(['合计:3.5份', '总能量:315kcal']);
     });
 
-    it('a refused plan reply ends the wait with totals 0', () => {
-      const fixture = render();
+    it('a refused plan reply ends the wait with totals 0', async () => {
+      const h = await bed.open(PolicyPage);
       http.expectOne((r) => r.url.includes('GetTreatmentOne')).flush({ Status: false, Message: '暂无干预方案', MyObject: null });
-      fixture.detectChanges();
-      expect(totals(el(fixture))).toEqual(['合计:0份', '总能量:0kcal']);
+      await h.render();
+      expect(totals(h.el)).toEqual(['合计:0份', '总能量:0kcal']);
     });
   });
 });

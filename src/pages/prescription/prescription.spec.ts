@@ -1,21 +1,15 @@
-import { TestBed } from '@angular/core/testing';
-import { demoDictionary, demoPlan } from '../../providers/intervention/intervention-plan.mock';
-import { setUpPage, storeRecords, textOf } from '../../providers/intervention/page-test-kit';
+import { PlanRecords, demoDictionary, demoPlan, storedPlan } from '../../providers/intervention/intervention-plan.mock';
+import { buildPage, textOf } from '../../testing/page-harness';
 import { MET_NOTE, PrescriptionPage } from './prescription';
 import { PrescriptionPageModule } from './prescription.module';
 
 describe('PrescriptionPage', () => {
-  beforeEach(() => setUpPage(PrescriptionPageModule));
-
-  function render(): HTMLElement {
-    const fixture = TestBed.createComponent(PrescriptionPage);
-    fixture.detectChanges();
-    return fixture.nativeElement;
+  async function render(records: PlanRecords): Promise<HTMLElement> {
+    return (await buildPage(PrescriptionPageModule, PrescriptionPage, { stored: storedPlan(records) })).el;
   }
 
-  it('shows the MET note, then each exercise under its kind with its five lines', () => {
-    storeRecords({ plan: demoPlan(), dictionary: demoDictionary() });
-    const el = render();
+  it('shows the MET note, then each exercise under its kind with its five lines', async () => {
+    const el = await render({ plan: demoPlan(), dictionary: demoDictionary() });
     expect(textOf(el.querySelector('.met-note'))).toBe(MET_NOTE);
     const block = el.querySelector('[data-test="exercise-row"]')!;
     expect([...block.children].map(textOf)).toEqual([
@@ -23,9 +17,8 @@ describe('PrescriptionPage', () => {
     ]);
   });
 
-  it('an empty plan list shows only the note', () => {
-    storeRecords({ plan: { ...demoPlan(), motiondetailList: [] }, dictionary: demoDictionary() });
-    const el = render();
+  it('an empty plan list shows only the note', async () => {
+    const el = await render({ plan: { ...demoPlan(), motiondetailList: [] }, dictionary: demoDictionary() });
     expect(el.querySelector('.met-note')).not.toBeNull();
     expect(el.querySelectorAll('[data-test="exercise-row"]')).toHaveLength(0);
   });

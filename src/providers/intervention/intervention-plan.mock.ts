@@ -1,10 +1,17 @@
-import { vi } from 'vitest';
-import { ToastProvider } from '../toast/toast';
-import { InterventionDictionary, InterventionPlan } from './intervention-types';
+import { DICTIONARY_KEY, InterventionDictionary, InterventionPlan, PLAN_KEY } from './intervention-types';
 
-/** A toast that only records what it was asked to show. */
-export function toastMock() {
-  return { provide: ToastProvider, useValue: { showToast: vi.fn() } };
+/** The intervention records on the phone; a record left out is not stored. */
+export interface PlanRecords {
+  plan?: InterventionPlan | null;
+  dictionary?: InterventionDictionary | null;
+}
+
+/** The records as the page harness's `stored` option takes them. */
+export function storedPlan(records: PlanRecords): Record<string, unknown> {
+  const stored: Record<string, unknown> = {};
+  if (records.plan !== undefined) stored[PLAN_KEY] = records.plan;
+  if (records.dictionary !== undefined) stored[DICTIONARY_KEY] = records.dictionary;
+  return stored;
 }
 
 /** A small plan with one entry in every list. */

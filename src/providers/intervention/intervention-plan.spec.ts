@@ -5,12 +5,13 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { ToastProvider } from '../toast/toast';
 import { InterventionPlanProvider } from './intervention-plan';
 import { DICTIONARY_KEY, PLAN_KEY, PlanMealEntry } from './intervention-types';
-import { demoDictionary, demoPlan, toastMock } from './intervention-plan.mock';
+import { ToastMock, toastMock } from '../toast/toast.mock';
+import { demoDictionary, demoPlan } from './intervention-plan.mock';
 
 describe('InterventionPlanProvider', () => {
   let store: InterventionPlanProvider;
   let http: HttpTestingController;
-  let toast: { showToast: ReturnType<typeof vi.fn> };
+  let toast: ToastMock;
 
   const stored = (key: string) => {
     const text = localStorage.getItem(key);
@@ -25,13 +26,13 @@ describe('InterventionPlanProvider', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        toastMock(),
+        { provide: ToastProvider, useFactory: toastMock },
         { provide: ErrorHandler, useValue: { handleError: vi.fn() } },
       ],
     });
     store = TestBed.inject(InterventionPlanProvider);
     http = TestBed.inject(HttpTestingController);
-    toast = TestBed.inject(ToastProvider) as never;
+    toast = TestBed.inject(ToastProvider) as unknown as ToastMock;
   });
 
   afterEach(() => http.verify());

@@ -1,0 +1,20 @@
+import { vi } from 'vitest';
+import { BraceletBridge, BraceletCommand } from './bracelet.bridge';
+import { BraceletBinding } from './bracelet-binding';
+
+/** A bracelet that records its calls; each detection waits in `answers` for the spec to answer it. */
+export function mockBracelet() {
+  const answers: { command: BraceletCommand; answer: (text: string) => void }[] = [];
+  const bridge = {
+    connect: vi.fn<BraceletBridge['connect']>(async () => undefined),
+    setting: vi.fn<BraceletBridge['setting']>(async () => undefined),
+    sync: vi.fn<BraceletBridge['sync']>(async () => undefined),
+    getInfo: vi.fn<BraceletBridge['getInfo']>((command, answer) => void answers.push({ command, answer })),
+  } satisfies BraceletBridge;
+  return { ...bridge, answers };
+}
+
+/** The bracelet binding, by default with no bracelet bound. */
+export function mockBraceletBinding() {
+  return { boundDeviceId: vi.fn<BraceletBinding['boundDeviceId']>(async () => null) } satisfies BraceletBinding;
+}
