@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { AppShare, shareMessage } from './app-share';
 import { LoadingController, ToastController } from './ionic';
+import type { ToastOptions } from '@ionic/core/components';
+import { loadingMock, toastControllerMock } from '../testing/ionic-fakes';
 import { WechatBridge } from '../platform/wechat/wechat.bridge';
 import { FakeWechat } from '../platform/wechat/wechat.bridge.mock';
 import { environment } from '../environments/environment';
@@ -9,27 +11,16 @@ describe('AppShare.wxShare', () => {
   let wechat: FakeWechat;
   let share: AppShare;
   let order: string[];
-  let toasts: { message?: string; duration?: number; position?: string }[];
+  let toasts: ToastOptions[];
 
   beforeEach(() => {
     wechat = new FakeWechat();
     order = [];
-    toasts = [];
-    const loading = {
-      create: vi.fn(async (opts: object) => {
-        order.push(`loading ${JSON.stringify(opts)}`);
-        return {
-          present: async () => void order.push('loading shown'),
-          dismiss: async () => void order.push('loading closed'),
-        };
-      }),
-    };
-    const toast = {
-      create: vi.fn(async (opts: { message: string }) => {
-        toasts.push(opts);
-        return { present: async () => void order.push(`toast ${opts.message}`) };
-      }),
-    };
+    const loading = loadingMock((event, opts) =>
+      order.push(event === 'create' ? `loading ${JSON.stringify(opts)}` : event === 'present' ? 'loading shown' : 'loading closed'),
+    );
+    const toast = toastControllerMock((event, opts) => event === 'present' && order.push(`toast ${opts.message}`));
+    toasts = toast.shown;
     const asked = wechat.isInstalled.bind(wechat);
     wechat.isInstalled = () => {
       order.push('asked');

@@ -126,8 +126,9 @@ export const actionSheetMock = () => overlayMock<ButtonOverlayOptions>();
 export type ActionSheetMock = OverlayMock<ButtonOverlayOptions>;
 
 /** A LoadingController for specs. */
-export const loadingMock = () => overlayMock<LoadingOptions>();
+export const loadingMock = (journal?: (event: OverlayEvent, options: LoadingOptions) => void) => overlayMock<LoadingOptions>(journal);
 export type LoadingMock = OverlayMock<LoadingOptions>;
 
 /** Ionic's own ToastController for specs (pages show toasts through ToastProvider: see `toastMock`). */
-export const toastControllerMock = () => overlayMock<ToastOptions>();
+export const toastControllerMock = (journal?: (event: OverlayEvent, options: ToastOptions) => void) =>
+  overlayMock<ToastOptions>(journal);

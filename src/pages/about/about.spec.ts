@@ -4,6 +4,7 @@ import { AboutPage } from './about';
 import { AboutPageModule } from './about.module';
 import { AppShare } from '../../app/app-share';
 import { DeviceBridge } from '../../platform/device/device.bridge';
+import { mockDevice } from '../../platform/device/device.bridge.mock';
 import { BackButtonServiceProvider } from '../../providers/back-button-service/back-button-service';
 import { PageHarness, buildPage, expectEndpoint, reply, requestOf, storeMember } from '../../testing/page-harness';
 
@@ -34,7 +35,7 @@ describe('AboutPage', () => {
       providers: [
         { provide: AppShare, useValue: share },
         { provide: BackButtonServiceProvider, useValue: backButton },
-        { provide: DeviceBridge, useValue: { ready: () => Promise.resolve(), isNative: () => false } },
+        { provide: DeviceBridge, useValue: mockDevice() },
       ],
     });
     h.page.pageFirstLoad();

@@ -3,10 +3,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { AlertController } from '../../app/ionic';
-import { AlertControllerMock } from '../../app/ionic.mock';
 import { AppReload } from '../../app/app-reload';
 import { PageNavigatorMock, pageNavigatorMock, providePageNavigatorMock } from '../../app/navigation/page-navigator.mock';
 import { ToastProvider } from '../../providers/toast/toast';
+import { AlertMock, ToastMock, alertMock, toastMock } from '../../testing/ionic-fakes';
 import { AccountPage } from './account';
 import { AccountPageModule } from './account.module';
 
@@ -28,18 +28,18 @@ interface Setup {
   fixture: ComponentFixture<AccountPage>;
   page: AccountPage;
   http: HttpTestingController;
-  alerts: AlertControllerMock;
+  alerts: AlertMock;
   reload: { restart: ReturnType<typeof vi.fn> };
-  toast: { showToast: ReturnType<typeof vi.fn> };
+  toast: ToastMock;
   nav: PageNavigatorMock;
 }
 
 function setup(): Setup {
   localStorage.clear();
   for (const [k, v] of Object.entries(PHONE)) localStorage.setItem(k, JSON.stringify(v));
-  const alerts = new AlertControllerMock();
+  const alerts = alertMock();
   const reload = { restart: vi.fn() };
-  const toast = { showToast: vi.fn() };
+  const toast = toastMock();
   const nav = pageNavigatorMock();
   TestBed.configureTestingModule({
     imports: [AccountPageModule],
@@ -107,7 +107,7 @@ describe('AccountPage', () => {
       const s = setup();
       click(s, 'logout');
       await settle();
-      s.alerts.last()!.choose('取消');
+      s.alerts.last()!.press('取消');
       await settle();
       expect(localStorage.length).toBe(Object.keys(PHONE).length);
       expect(s.reload.restart).not.toHaveBeenCalled();
@@ -117,7 +117,7 @@ describe('AccountPage', () => {
       const s = setup();
       click(s, 'logout');
       await settle();
-      s.alerts.last()!.choose('确定');
+      s.alerts.last()!.press('确定');
       await settle();
       expect(localStorage.length).toBe(0);
       expect(s.reload.restart).toHaveBeenCalledTimes(1);
@@ -130,7 +130,7 @@ describe('AccountPage', () => {
       click(s, 'delete-account');
       await settle();
       expect(s.alerts.last()!.options.message).toBe('是否注销当前账号 ?');
-      s.alerts.last()!.choose('确定');
+      s.alerts.last()!.press('确定');
       await settle();
       return s.http.expectOne('/mdsv/LoginOut?uid=1001');
     }
@@ -139,7 +139,7 @@ describe('AccountPage', () => {
       const s = setup();
       click(s, 'delete-account');
       await settle();
-      s.alerts.last()!.choose('取消');
+      s.alerts.last()!.press('取消');
       await settle();
       s.http.expectNone(() => true);
     });

@@ -1,18 +1,18 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { PageNavigator } from '../../app/navigation/page-navigator';
+import { pageNavigatorMock, providePageNavigatorMock } from '../../app/navigation/page-navigator.mock';
 import { IndexPage } from '../index';
 import { IndexPageModule } from '../index/index.module';
 import { AgreementPage } from './agreement';
 import { AgreementPageModule } from './agreement.module';
 import { AGREEMENT_BODY_HTML } from './agreement-text';
 
-const navigator = { attach: vi.fn(), detach: vi.fn(), push: vi.fn(async () => true) };
+const navigator = pageNavigatorMock();
 
 beforeEach(() => {
   TestBed.configureTestingModule({
     imports: [IndexPageModule, AgreementPageModule],
-    providers: [{ provide: PageNavigator, useValue: navigator }],
+    providers: [providePageNavigatorMock(navigator)],
   });
 });
 

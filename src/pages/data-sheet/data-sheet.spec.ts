@@ -2,10 +2,11 @@ import { ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { PageNavigator } from '../../app/navigation/page-navigator';
+import { pageNavigatorMock, providePageNavigatorMock } from '../../app/navigation/page-navigator.mock';
 import { ChartDrawer } from '../../components/chart/chart-drawer';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
 import { ToastProvider } from '../../providers/toast/toast';
+import { toastMock } from '../../providers/toast/toast.mock';
 import { DataSheetPage } from './data-sheet';
 import { DataSheetPageModule } from './data-sheet.module';
 
@@ -14,9 +15,9 @@ describe('DataSheetPage', () => {
   let page: DataSheetPage;
   let backend: HttpTestingController;
   let http: HttpServesProvider;
-  const toast = { showToast: vi.fn() };
+  const toast = toastMock();
   const drawer = { drawLine: vi.fn(), clear: vi.fn() };
-  const navigator = { attach: vi.fn(), detach: vi.fn(), push: vi.fn(), setTabBarVisible: vi.fn() };
+  const navigator = pageNavigatorMock();
 
   function open(record: Record<string, unknown> | null): void {
     localStorage.clear();
@@ -36,7 +37,7 @@ describe('DataSheetPage', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: PageNavigator, useValue: navigator },
+        providePageNavigatorMock(navigator),
         { provide: ToastProvider, useValue: toast },
         { provide: ChartDrawer, useValue: drawer },
         { provide: ErrorHandler, useValue: { handleError: vi.fn() } },

@@ -2,7 +2,7 @@ import { ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { PageNavigator } from '../../app/navigation/page-navigator';
+import { pageNavigatorMock, providePageNavigatorMock } from '../../app/navigation/page-navigator.mock';
 import { ChartDrawer } from '../../components/chart/chart-drawer';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
 import { DataSheetsPage } from './data-sheets';
@@ -14,7 +14,7 @@ describe('DataSheetsPage', () => {
   let backend: HttpTestingController;
   let http: HttpServesProvider;
   const drawer = { drawLine: vi.fn(), clear: vi.fn() };
-  const navigator = { attach: vi.fn(), detach: vi.fn(), push: vi.fn(), setTabBarVisible: vi.fn() };
+  const navigator = pageNavigatorMock();
   const member = { uid: 1001, realname: '王小明', gender: 1, birthyear: 1968, birthmonth: 3, birthday: 7, height: 172, weight: 76 };
 
   function open(record: Record<string, unknown> | null): void {
@@ -42,7 +42,7 @@ describe('DataSheetsPage', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: PageNavigator, useValue: navigator },
+        providePageNavigatorMock(navigator),
         { provide: ChartDrawer, useValue: drawer },
         { provide: ErrorHandler, useValue: { handleError: vi.fn() } },
       ],

@@ -7,7 +7,8 @@ import { ChatHubProvider } from '../../providers/chat/chat-hub';
 import { FakeChatHub } from '../../providers/chat/chat-hub.mock';
 import { ChatPartner, ChatRecord, customerServicePartner } from '../../providers/chat/chat-records';
 import { ToastProvider } from '../../providers/toast/toast';
-import { PageNavigator } from '../../app/navigation/page-navigator';
+import { ToastMock, toastMock } from '../../providers/toast/toast.mock';
+import { PageNavigatorMock, pageNavigatorMock, providePageNavigatorMock } from '../../app/navigation/page-navigator.mock';
 
 const MEMBER = { uid: 1001, realname: '王小明', pictureurl: 'upload/avatar-1001.png' };
 const DOCTOR: ChatPartner = { Id: 7, docname: '张医生', docimg: 'http://pics/doc7.png', job: '主任医师' };
@@ -34,15 +35,16 @@ describe('DoctorChatPage', () => {
   let page: DoctorChatPage;
   let hub: FakeChatHub;
   let backend: HttpTestingController;
-  let toast: { showToast: ReturnType<typeof vi.fn> };
-  let tabBar: ReturnType<typeof vi.spyOn>;
+  let toast: ToastMock;
+  let tabBar: PageNavigatorMock['setTabBarVisible'];
   let el: HTMLElement;
 
   function setUp(partner: unknown, member: object | null = MEMBER): void {
     localStorage.clear();
     if (member) localStorage.setItem('QX', JSON.stringify(member));
     hub = new FakeChatHub();
-    toast = { showToast: vi.fn() };
+    toast = toastMock();
+    const nav = pageNavigatorMock();
     TestBed.configureTestingModule({
       imports: [DoctorChatPageModule],
       providers: [
@@ -50,10 +52,11 @@ describe('DoctorChatPage', () => {
         provideHttpClientTesting(),
         { provide: ChatHubProvider, useValue: hub },
         { provide: ToastProvider, useValue: toast },
+        providePageNavigatorMock(nav),
       ],
     });
     backend = TestBed.inject(HttpTestingController);
-    tabBar = vi.spyOn(TestBed.inject(PageNavigator), 'setTabBarVisible');
+    tabBar = nav.setTabBarVisible;
     fixture = TestBed.createComponent(DoctorChatPage);
     if (partner !== undefined) fixture.componentRef.setInput('Date', partner);
     page = fixture.componentInstance;

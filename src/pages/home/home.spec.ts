@@ -7,6 +7,7 @@ import { PageNavigatorMock, pageNavigatorMock, providePageNavigatorMock } from '
 import { StepCounterBridge } from '../../platform/step-counter/step-counter.bridge';
 import { StepCounterMock } from '../../platform/step-counter/step-counter.mock';
 import { ToastProvider } from '../../providers/toast/toast';
+import { ToastMock, toastMock } from '../../providers/toast/toast.mock';
 import { HomePage } from './home';
 import { localDateText } from '../../providers/local-date/local-date';
 import { HomePageModule } from './home.module';
@@ -20,7 +21,7 @@ interface Setup {
   page: HomePage;
   http: HttpTestingController;
   steps: StepCounterMock;
-  toast: { showToast: ReturnType<typeof vi.fn> };
+  toast: ToastMock;
   nav: PageNavigatorMock;
   /** Requests sent so far, in order, as "Endpoint?query". */
   sent: string[];
@@ -35,7 +36,7 @@ function setup(stored: Record<string, unknown> = { QX: MEMBER }): Setup {
   localStorage.clear();
   for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, JSON.stringify(v));
   const steps = new StepCounterMock();
-  const toast = { showToast: vi.fn() };
+  const toast = toastMock();
   const nav = pageNavigatorMock();
   TestBed.configureTestingModule({
     imports: [HomePageModule],

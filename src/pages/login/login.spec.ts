@@ -1,14 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { PageNavigator } from '../../app/navigation/page-navigator';
+import { pageNavigatorMock, providePageNavigatorMock } from '../../app/navigation/page-navigator.mock';
 import { BackButtonServiceProvider } from '../../providers/back-button-service/back-button-service';
 import { DeviceBridge } from '../../platform/device/device.bridge';
+import { mockDevice } from '../../platform/device/device.bridge.mock';
 import { DoctorPage } from '../doctor/doctor';
 import { DoctorPageModule } from '../doctor/doctor.module';
 import { LoginPage } from './login';
 import { LoginPageModule } from './login.module';
 
 describe('LoginPage and DoctorPage', () => {
-  const navigator = { attach: vi.fn(), detach: vi.fn(), push: vi.fn(async () => true) };
+  const navigator = pageNavigatorMock();
   const backButton = { registerBackButtonAction: vi.fn() };
 
   beforeEach(() => {
@@ -17,9 +18,9 @@ describe('LoginPage and DoctorPage', () => {
     TestBed.configureTestingModule({
       imports: [LoginPageModule, DoctorPageModule],
       providers: [
-        { provide: PageNavigator, useValue: navigator },
+        providePageNavigatorMock(navigator),
         { provide: BackButtonServiceProvider, useValue: backButton },
-        { provide: DeviceBridge, useValue: { ready: async () => undefined, isNative: () => false } },
+        { provide: DeviceBridge, useValue: mockDevice() },
       ],
     });
   });

@@ -1,10 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { LoadingController } from '../../app/ionic';
-import { PageNavigator } from '../../app/navigation/page-navigator';
+import { PageNavigatorMock, pageNavigatorMock, providePageNavigatorMock } from '../../app/navigation/page-navigator.mock';
 import { ApiReply, RequestFields } from '../../providers/http-serves/api-reply';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
 import { ToastProvider } from '../../providers/toast/toast';
+import { LoadingMock, ToastMock, loadingMock, toastMock } from '../../testing/ionic-fakes';
 import { ModifyPage } from './modify';
 import { ModifyPageModule } from './modify.module';
 import { AnswerTgOption, AnswerTgQuestion } from './questionnaire';
@@ -43,10 +44,9 @@ describe('ModifyPage', () => {
   let page: ModifyPage;
   let gets: Sent[];
   let posts: Sent[];
-  let toast: { showToast: ReturnType<typeof vi.fn> };
-  let loading: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
-  let loadingCtrl: { create: ReturnType<typeof vi.fn> };
-  let navigator: { attach: ReturnType<typeof vi.fn>; detach: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
+  let toast: ToastMock;
+  let loadings: LoadingMock;
+  let navigator: PageNavigatorMock;
 
   const send = (list: Sent[]) => (url: string, fields: RequestFields) => {
     const reply = new Subject<unknown>();
@@ -82,10 +82,9 @@ describe('ModifyPage', () => {
     localStorage.setItem('QX', JSON.stringify({ uid: 1001, realname: '王小明' }));
     gets = [];
     posts = [];
-    toast = { showToast: vi.fn() };
-    loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
-    loadingCtrl = { create: vi.fn(async () => loading) };
-    navigator = { attach: vi.fn(), detach: vi.fn(), pop: vi.fn(async () => true) };
+    toast = toastMock();
+    loadings = loadingMock();
+    navigator = pageNavigatorMock();
     TestBed.configureTestingModule({
       imports: [ModifyPageModule],
       providers: [
@@ -94,8 +93,8 @@ describe('ModifyPage', () => {
           useValue: { GetAnswerTg: 'mdsv/GetAnswerTg', SaveAssessment: 'mdsv/SaveAssessment', get: vi.fn(send(gets)), post: vi.fn(send(posts)) },
         },
         { provide: ToastProvider, useValue: toast },
-        { provide: LoadingController, useValue: loadingCtrl },
-        { provide: PageNavigator, useValue: navigator },
+        { provide: LoadingController, useValue: loadings },
+        providePageNavigatorMock(navigator),
       ],
     });
   });
@@ -118,12 +117,12 @@ describe('ModifyPage', () => {
     it('shows the loading overlay with its 300000 ms limit until the reply is handled', async () => {
       open();
       await flush();
-      expect(loadingCtrl.create).toHaveBeenCalledWith({ message: '正在加载中,请稍等...', duration: 300000 });
-      expect(loading.present).toHaveBeenCalled();
-      expect(loading.dismiss).not.toHaveBeenCalled();
+      expect(loadings.create).toHaveBeenCalledWith({ message: '正在加载中,请稍等...', duration: 300000 });
+      expect(loadings.last()!.present).toHaveBeenCalled();
+      expect(loadings.last()!.dismiss).not.toHaveBeenCalled();
       answer(gets[0], QUESTIONS);
       await flush();
-      expect(loading.dismiss).toHaveBeenCalledTimes(1);
+      expect(loadings.last()!.dismiss).toHaveBeenCalledTimes(1);
       expect(fixture.nativeElement.textContent).toContain('第1题');
       expect(fixture.nativeElement.textContent).toContain('共3题');
     });
@@ -132,7 +131,7 @@ describe('ModifyPage', () => {
       open();
       page.pageWillLeave();
       await flush();
-      expect(loading.dismiss).toHaveBeenCalledTimes(1);
+      expect(loadings.last()!.dismiss).toHaveBeenCalledTimes(1);
     });
 
     it.each([
@@ -146,7 +145,7 @@ describe('ModifyPage', () => {
       page.save();
       expect(gets).toEqual([]);
       expect(posts).toEqual([]);
-      expect(loadingCtrl.create).not.toHaveBeenCalled();
+      expect(loadings.create).not.toHaveBeenCalled();
     });
 
     it('shows "获取失败" when refused, reads no draft and offers no question', () => {
@@ -384,7 +383,7 @@ describe('ModifyPage', () => {
       open();
       gets[0].reply.complete();
       await flush();
-      expect(loading.dismiss).toHaveBeenCalledTimes(1);
+      expect(loadings.last()!.dismiss).toHaveBeenCalledTimes(1);
       page.save();
       expect(posts).toEqual([]);
       expect(toasts()).toEqual([['获取失败', '3000']]);

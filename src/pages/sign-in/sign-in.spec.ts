@@ -2,8 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ErrorHandler } from '@angular/core';
-import { PageNavigator } from '../../app/navigation/page-navigator';
+import { pageNavigatorMock, providePageNavigatorMock } from '../../app/navigation/page-navigator.mock';
 import { ToastProvider } from '../../providers/toast/toast';
+import { toastMock } from '../../providers/toast/toast.mock';
 import { SignInPage } from './sign-in';
 import { SignInPageModule } from './sign-in.module';
 
@@ -11,9 +12,9 @@ describe('SignInPage', () => {
   let page: SignInPage;
   let element: HTMLElement;
   let http: HttpTestingController;
-  const toast = { showToast: vi.fn() };
+  const toast = toastMock();
   const errors = { handleError: vi.fn() };
-  const navigator = { attach: vi.fn(), detach: vi.fn(), push: vi.fn(async () => true) };
+  const navigator = pageNavigatorMock();
 
   beforeEach(async () => {
     vi.clearAllMocks();
@@ -24,7 +25,7 @@ describe('SignInPage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: ToastProvider, useValue: toast },
-        { provide: PageNavigator, useValue: navigator },
+        providePageNavigatorMock(navigator),
         { provide: ErrorHandler, useValue: errors },
       ],
     });

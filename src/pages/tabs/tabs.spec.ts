@@ -1,8 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { PageNavigator } from '../../app/navigation/page-navigator';
+import { pageNavigatorMock, providePageNavigatorMock } from '../../app/navigation/page-navigator.mock';
 import { BackButtonServiceProvider } from '../../providers/back-button-service/back-button-service';
 import { ReminderSchedulerProvider } from '../../providers/reminders/reminder-scheduler';
 import { DeviceBridge } from '../../platform/device/device.bridge';
+import { mockDevice } from '../../platform/device/device.bridge.mock';
 import { TabsPage } from './tabs';
 import { TabsPageModule } from './tabs.module';
 
@@ -10,14 +11,7 @@ describe('TabsPage', () => {
   let fixture: ComponentFixture<TabsPage>;
   let page: TabsPage;
   let ready: () => void;
-  const navigator = {
-    attach: vi.fn(),
-    detach: vi.fn(),
-    registerTabShell: vi.fn(),
-    setNavRoot: vi.fn(async (_nav: HTMLIonNavElement, _name: string) => true),
-    setRoot: vi.fn(async (_name: string) => true),
-    refresh: vi.fn(async () => undefined),
-  };
+  const navigator = pageNavigatorMock();
   const backButton = { registerBackButtonAction: vi.fn() };
   const scheduler = { upload: { uid: null as string | number | null, stepnum: '' }, start: vi.fn() };
 
@@ -30,10 +24,10 @@ describe('TabsPage', () => {
     TestBed.configureTestingModule({
       imports: [TabsPageModule],
       providers: [
-        { provide: PageNavigator, useValue: navigator },
+        providePageNavigatorMock(navigator),
         { provide: BackButtonServiceProvider, useValue: backButton },
         { provide: ReminderSchedulerProvider, useValue: scheduler },
-        { provide: DeviceBridge, useValue: { ready: () => readyPromise, isNative: () => false } },
+        { provide: DeviceBridge, useValue: mockDevice(readyPromise) },
       ],
     });
     fixture = TestBed.createComponent(TabsPage);

@@ -1,38 +1,19 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '../../app/ionic';
+import { ActionSheetMock, actionSheetMock } from '../../testing/ionic-fakes';
 import { BrowserAlipay, CapacitorAlipay, orderSummary } from './alipay.bridge';
-
-type Button = { text: string; role?: string; handler?: () => void };
-
-/** An action-sheet controller whose sheet the test ends by pressing a button or tapping beside it. */
-function sheetMock() {
-  const shown: { header?: string; subHeader?: string; buttons: Button[] }[] = [];
-  let end: () => void = () => undefined;
-  return {
-    shown,
-    create: vi.fn(async (opts: { header?: string; subHeader?: string; buttons: Button[] }) => {
-      shown.push(opts);
-      const dismissed = new Promise<void>((r) => (end = r));
-      return { present: vi.fn(async () => undefined), onDidDismiss: () => dismissed };
-    }),
-    press(text: string | null): void {
-      shown.at(-1)!.buttons.find((b) => b.text === text)?.handler?.();
-      end();
-    },
-  };
-}
 
 const ORDER =
   'app_id=1&biz_content=' + encodeURIComponent(JSON.stringify({ out_trade_no: '7', total_amount: '59.70', subject: '降压茶' })) + '&sign=x';
 
 describe('BrowserAlipay (the simulator)', () => {
-  let sheets: ReturnType<typeof sheetMock>;
+  let sheets: ActionSheetMock;
   let alipay: BrowserAlipay;
   const w = window as unknown as { __alipay?: { outcome?: string; orders?: string[] } };
 
   beforeEach(() => {
     delete w.__alipay;
-    sheets = sheetMock();
+    sheets = actionSheetMock();
     TestBed.configureTestingModule({ providers: [{ provide: ActionSheetController, useValue: sheets }] });
     alipay = TestBed.inject(BrowserAlipay);
   });

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { PageNavigator } from '../../app/navigation/page-navigator';
+import { pageNavigatorMock, providePageNavigatorMock } from '../../app/navigation/page-navigator.mock';
 import { AppExitBridge } from '../../platform/app-exit/app-exit.bridge';
 import { BackKeyBridge } from '../../platform/back-key/back-key.bridge';
 import { KeyboardBridge } from '../../platform/keyboard/keyboard.bridge';
@@ -12,7 +12,8 @@ describe('BackButtonServiceProvider', () => {
   let keyboardOpen: boolean;
   let canGoBack: boolean;
   const keyboard = { isOpen: () => keyboardOpen, close: vi.fn() };
-  const navigator = { canGoBack: vi.fn(async () => canGoBack), popFront: vi.fn(async () => true) };
+  const navigator = pageNavigatorMock();
+  navigator.canGoBack.mockImplementation(async () => canGoBack);
   const toast = { show: vi.fn(async () => undefined) };
   const appExit = { exit: vi.fn() };
   const backKey = { setAction: vi.fn((a: () => void) => (action = a)) };
@@ -32,7 +33,7 @@ describe('BackButtonServiceProvider', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: KeyboardBridge, useValue: keyboard },
-        { provide: PageNavigator, useValue: navigator },
+        providePageNavigatorMock(navigator),
         { provide: NativeToastBridge, useValue: toast },
         { provide: AppExitBridge, useValue: appExit },
         { provide: BackKeyBridge, useValue: backKey },

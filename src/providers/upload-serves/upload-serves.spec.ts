@@ -5,9 +5,8 @@ import { CameraBridge, CaptureOptions } from '../../platform/camera/camera.bridg
 import { ImagePickerBridge } from '../../platform/image-picker/image-picker.bridge';
 import { FileTransferBridge } from '../../platform/file-transfer/file-transfer.bridge';
 import { ToastProvider } from '../toast/toast';
+import { ToastMock, actionSheetMock, toastMock } from '../../testing/ionic-fakes';
 import { ACCEPT_HEADER, UploadServesProvider, UploadSettings } from './upload-serves';
-
-type SheetButton = { text: string; role?: string; handler?: () => void };
 
 function setup(user: object | null = { uid: 1001, realname: '王小明' }) {
   localStorage.clear();
@@ -17,16 +16,8 @@ function setup(user: object | null = { uid: 1001, realname: '王小明' }) {
   const transfer = {
     upload: vi.fn().mockResolvedValue({ responseCode: 200, response: '{"Status":true,"Message":"","MyObject":"m-1.jpg"}' }),
   };
-  const toast = { showToast: vi.fn() };
-  let buttons: SheetButton[] = [];
-  let header = '';
-  const sheets = {
-    create: vi.fn(async (o: { header: string; buttons: SheetButton[] }) => {
-      buttons = o.buttons;
-      header = o.header;
-      return { present: vi.fn() };
-    }),
-  };
+  const toast = toastMock();
+  const sheets = actionSheetMock();
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -46,11 +37,11 @@ function setup(user: object | null = { uid: 1001, realname: '王小明' }) {
     success: vi.fn(),
     ...over,
   });
-  return { service, camera, picker, transfer, toast, settings, sheet: () => ({ header, buttons }) };
+  return { service, camera, picker, transfer, toast, settings, sheet: () => sheets.shown.at(-1)! };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
-const toasts = (t: { showToast: ReturnType<typeof vi.fn> }) => t.showToast.mock.calls.map((c) => c[0]);
+const toasts = (t: ToastMock) => t.showToast.mock.calls.map((c) => c[0]);
 
 describe('UploadServesProvider', () => {
   describe('the action sheet', () => {
