@@ -3,7 +3,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { ChartDrawer } from '../chart/chart-drawer';
 import { ChartCardModule } from './chart-card.module';
-import { CaloriesReply, MeasureChartBoard } from './measure-board';
+import { CaloriesReply } from '../../providers/archive/archive-types';
+import { MeasureChartBoard } from './measure-board';
 
 @Component({
   standalone: false,

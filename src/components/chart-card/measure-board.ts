@@ -2,21 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
-import { ApiReply } from '../../providers/http-serves/api-reply';
+import { CaloriesReply } from '../../providers/archive/archive-types';
 import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';
 import { Isday, MeasureCard, Period, createCards, isdayOf, rebuildSeries } from './measure-series';
-
-/** One entry of a blood-sugar list of `GetUserCalories`. */
-export interface SugarEntry {
-  bloodsugar?: string | number | null;
-  userdate?: string;
-}
-
-/** `GetUserCalories`: the period's measurement records, and the four blood-sugar lists. */
-export type CaloriesReply = ApiReply<
-  Record<string, unknown>[] | null,
-  Partial<Record<'sugar1' | 'sugar2' | 'sugar3' | 'sugar4', SugarEntry[] | null>> | null
->;
 
 /** Draws one card's chart: `charts(dataX, dataNum, item, Ymax, Ymin)` without the card number. */
 export type CardDrawer = (dataX: string[], dataNum: number[], Ymax: number | undefined, Ymin: number | undefined) => void;
@@ -102,7 +90,7 @@ export class MeasureChartsProvider {
 
   /** `GetUserCalories` with `uid` then `isday`. */
   fetch(uid: string | number, isday: Isday): Observable<CaloriesReply> {
-    return this.http.get<CaloriesReply>(this.http.GetUserCalories, { uid, isday });
+    return this.http.get(this.http.GetUserCalories, { uid, isday });
   }
 
   board(): MeasureChartBoard {

@@ -8,12 +8,12 @@ import { ActionSheetController } from '../../app/ionic';
 import { AppShare } from '../../app/app-share';
 import { DeviceBridge } from '../../platform/device/device.bridge';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
-import { ApiReply, listOf } from '../../providers/http-serves/api-reply';
+import { listOf } from '../../providers/http-serves/api-reply';
 import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';
 import { ToastProvider } from '../../providers/toast/toast';
 import { BackButtonServiceProvider } from '../../providers/back-button-service/back-button-service';
 import {
-  Coupon, FeaturedGoods, MallCategory, MallFront, MallFrontPayload, PointsGoods, RecommendedGoods,
+  Coupon, FeaturedGoods, MallCategory, MallFront, PointsGoods, RecommendedGoods,
 } from '../../providers/mall/mall-types';
 
 addIcons({ arrowForwardCircleOutline });
@@ -63,12 +63,9 @@ export class AboutPage extends AppPage implements OnInit, PageLifecycle {
   private load(): void {
     this.claimed.set([]);
     if (!this.mallRequest) return;
-    this.http.get<ApiReply<MallFrontPayload>>(this.http.GetmallAlldata, this.mallRequest).subscribe((reply) => {
-      if (!reply?.Status) {
-        this.toast.showToast(reply?.Message ?? '', '3000', 'center');
-        return;
-      }
-      const front: MallFront = (Array.isArray(reply.MyObject) && reply.MyObject[0]?.goodshomepage?.[0]) || {};
+    this.http.get(this.http.GetmallAlldata, this.mallRequest).subscribe((reply) => {
+      if (this.toast.showReplyFailure(reply, '3000', 'statusFalsy')) return;
+      const front: MallFront = (Array.isArray(reply?.MyObject) && reply.MyObject[0]?.goodshomepage?.[0]) || {};
       this.coupons.set(listOf(front.coupon));
       this.claimed.set(listOf(front.coupon).map(() => false));
       this.categories.set(listOf(front.fenlei));
@@ -92,11 +89,11 @@ export class AboutPage extends AppPage implements OnInit, PageLifecycle {
     }
     this.claiming.add(i);
     this.http
-      .get<ApiReply>(this.http.GetCoupon, { ...this.couponRequest })
+      .get(this.http.GetCoupon, { ...this.couponRequest })
       .pipe(finalize(() => this.claiming.delete(i)))
       .subscribe((reply) => {
-        this.toast.showToast(reply?.Message ?? '', '1000', 'center');
-        if (reply?.Status) this.claimed.update((flags) => flags.map((f, k) => (k === i ? true : f)));
+        if (this.toast.showReplyMessage(reply, '1000', 'statusFalsy')) return;
+        this.claimed.update((flags) => flags.map((f, k) => (k === i ? true : f)));
       });
   }
 

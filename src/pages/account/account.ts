@@ -4,7 +4,6 @@ import { AppPage } from '../../app/navigation/app-page';
 import { PageLifecycle } from '../../app/navigation/page-lifecycle';
 import { AppReload } from '../../app/app-reload';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
-import { ApiReply } from '../../providers/http-serves/api-reply';
 import { LocalStorageProvider } from '../../providers/local-storage/local-storage';
 import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';
 import { ToastProvider } from '../../providers/toast/toast';
@@ -28,11 +27,6 @@ export const ACCOUNT_GROUPS: readonly (readonly AccountRow[])[] = [
     { label: '用户协议', picture: 'assets/my/myset6.png', page: 'AgreementPage' },
   ],
 ];
-
-/** The server's yes, compared loosely as it always was: true, 1 and "1" pass; "true" does not. */
-export function isServerYes(status: unknown): boolean {
-  return status === true || status === 1 || status === '1';
-}
 
 /** The member's settings menu, with logout and account deletion. */
 @Component({
@@ -73,14 +67,11 @@ export class AccountPage extends AppPage implements PageLifecycle {
 
   GetLoginOut(): void {
     if (this.user == null) return;
-    this.http.get<ApiReply<unknown> | null>(this.http.LoginOut, { uid: this.user }).subscribe((reply) => {
-      if (!reply) return;
-      if (isServerYes(reply.Status)) {
-        this.forgetMember();
-      } else if (reply.Message) {
-        // Refused: the member stays signed in and is told why.
-        this.toast.showToast(reply.Message, '3000', 'center');
-      }
+    this.http.get(this.http.LoginOut, { uid: this.user }).subscribe((reply) => {
+      // The server's yes is compared loosely: true, 1 and "1" pass; "true" does not.
+      // Refused: the member stays signed in and is told why.
+      if (this.toast.showReplyFailure(reply, '3000', 'statusNotYes')) return;
+      this.forgetMember();
     });
   }
 

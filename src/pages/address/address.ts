@@ -5,11 +5,10 @@ import { AppPage } from '../../app/navigation/app-page';
 import { PageLifecycle } from '../../app/navigation/page-lifecycle';
 import { AlertController } from '../../app/ionic';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
-import { ApiReply } from '../../providers/http-serves/api-reply';
 import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';
 import { LocalStorageProvider } from '../../providers/local-storage/local-storage';
 import { ToastProvider } from '../../providers/toast/toast';
-import { ADDRESS_KEY, AddressPayload, AddressRecord, firstList } from '../../providers/mall/mall-types';
+import { ADDRESS_KEY, AddressRecord, firstList } from '../../providers/mall/mall-types';
 
 addIcons({ chevronForward });
 
@@ -46,12 +45,9 @@ export class AddressPage extends AppPage implements OnInit, PageLifecycle {
 
   private load(): void {
     if (this.uid == null) return;
-    this.http.get<ApiReply<AddressPayload>>(this.http.Address, { uid: this.uid }).subscribe((reply) => {
-      if (!reply?.Status) {
-        this.toast.showToast(reply?.Message ?? '', '3000', 'center');
-        return;
-      }
-      this.addresses.set(firstList<AddressRecord>(reply.MyObject, 'add'));
+    this.http.get(this.http.Address, { uid: this.uid }).subscribe((reply) => {
+      if (this.toast.showReplyFailure(reply, '3000', 'statusFalsy')) return;
+      this.addresses.set(firstList<AddressRecord>(reply?.MyObject, 'add'));
     });
   }
 
@@ -75,9 +71,8 @@ export class AddressPage extends AppPage implements OnInit, PageLifecycle {
 
   private sendDelete(record: AddressRecord): void {
     if (this.uid == null) return;
-    this.http.get<ApiReply>(this.http.delAddress, { uid: this.uid, addId: record.id }).subscribe((reply) => {
-      this.toast.showToast(reply?.Message ?? '', '3000', 'center');
-      if (!reply?.Status) return;
+    this.http.get(this.http.delAddress, { uid: this.uid, addId: record.id }).subscribe((reply) => {
+      if (this.toast.showReplyMessage(reply, '3000', 'statusFalsy')) return;
       // A deleted address must never be shipped to: drop it from the stored choice too.
       const chosen = this.storage.getStorage<AddressRecord>(ADDRESS_KEY);
       if (chosen && String(chosen.id) === String(record.id)) this.storage.removeStorage(ADDRESS_KEY);

@@ -10,7 +10,6 @@ import { BraceletBinding } from '../../platform/bracelet/bracelet-binding';
 import { DeviceBridge } from '../../platform/device/device.bridge';
 import { ScaleBridge } from '../../platform/scale/scale.bridge';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
-import { ApiReply } from '../../providers/http-serves/api-reply';
 import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';
 import { UserProfile } from '../../providers/getuser-service/user-profile';
 import { ToastProvider } from '../../providers/toast/toast';
@@ -133,9 +132,8 @@ export class DataEntryPage extends AppPage implements PageLifecycle {
   hold(): void {
     if (this.uploadsPending > 0) return;
     this.data.ketshanshi = packMeals(this.DietData);
-    this.http.get<ApiReply>(this.http.AddMeaDataNew, { ...this.data }).subscribe((reply) => {
-      if (reply?.Status === false) this.toast.showToast(reply.Message, '3000', 'center');
-      else if (reply) this.toast.showToast('录入成功', '3000', 'center');
+    this.http.get(this.http.AddMeaDataNew, { ...this.data }).subscribe((reply) => {
+      if (!this.toast.showReplyFailure(reply, '3000') && reply) this.toast.showToast('录入成功', '3000', 'center');
     });
   }
 
@@ -152,7 +150,7 @@ export class DataEntryPage extends AppPage implements PageLifecycle {
 
   photoSettings(slot: DietSlot): UploadSettings {
     return {
-      uploadApi: this.http.appurl + 'UploadFileRename',
+      uploadApi: this.http.uploads.UploadFileRename,
       quality: 50,
       allowEdit: true,
       reportCaptureError: false,

@@ -6,7 +6,7 @@ import { pageNavigatorMock, providePageNavigatorMock } from '../../app/navigatio
 import { ChartDrawer } from '../../components/chart/chart-drawer';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
 import { ToastProvider } from '../../providers/toast/toast';
-import { toastMock } from '../../providers/toast/toast.mock';
+import { toastMock } from '../../testing/ionic-fakes';
 import { DataSheetPage } from './data-sheet';
 import { DataSheetPageModule } from './data-sheet.module';
 

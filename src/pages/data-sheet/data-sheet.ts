@@ -4,16 +4,9 @@ import { PageLifecycle } from '../../app/navigation/page-lifecycle';
 import { MeasureChartsProvider } from '../../components/chart-card/measure-board';
 import { weightText } from '../../components/today-data-card/today-data-card';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
-import { ApiReply } from '../../providers/http-serves/api-reply';
 import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';
 import { ToastProvider } from '../../providers/toast/toast';
 import { UserProfile } from '../../providers/getuser-service/user-profile';
-
-/** `CurrentDayData`: today's weight (kg, text) and step count. */
-export interface CurrentDayReply {
-  userweight?: string | number | null;
-  userstep?: string | number | null;
-}
 
 /** Today's step count as the card shows it: the server's figure, or "--" when it has none. */
 function stepText(userstep: unknown): string {
@@ -48,11 +41,8 @@ export class DataSheetPage extends AppPage implements PageLifecycle {
     this.realname = user?.realname ?? '';
     this.pictureurl = user?.pictureurl;
     if (user?.uid == null || user.uid === '') return;
-    this.http.get<ApiReply<CurrentDayReply | null>>(this.http.CurrentDayData, { uid: user.uid }).subscribe((reply) => {
-      if (reply?.Status === false) {
-        this.toast.showToast(reply.Message ?? '', '3000', 'center');
-        return;
-      }
+    this.http.get(this.http.CurrentDayData, { uid: user.uid }).subscribe((reply) => {
+      if (this.toast.showReplyFailure(reply, '3000')) return;
       const today = reply?.MyObject ?? {};
       this.Daydate = [weightText(today.userweight), stepText(today.userstep)];
     });

@@ -5,9 +5,8 @@ import { AppPage } from '../../app/navigation/app-page';
 import { PageLifecycle } from '../../app/navigation/page-lifecycle';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
 import { customerServicePartner } from '../../providers/chat/chat-records';
-import { ApiReply } from '../../providers/http-serves/api-reply';
 import { ToastProvider } from '../../providers/toast/toast';
-import { GoodsDetailEntry, GoodsDetailPayload, Review, ReviewsPayload, firstList } from '../../providers/mall/mall-types';
+import { Review, firstList, goodsDetailOf } from '../../providers/mall/mall-types';
 
 addIcons({ chevronForward, headsetOutline });
 
@@ -54,27 +53,17 @@ export class GoodsDetailPage extends AppPage implements PageLifecycle {
 
   pageFirstLoad(): void {
     const goodid = this.id() ?? '';
-    this.http.get<ApiReply<GoodsDetailPayload>>(this.http.GetgoodsDetail, { goodid }).subscribe((reply) => {
-      if (!reply?.Status) {
-        this.toast.showToast(reply?.Message ?? '', '1000', 'center');
-        return;
-      }
-      const entry: GoodsDetailEntry = (Array.isArray(reply.MyObject) && reply.MyObject[0]) || {};
-      const record = Array.isArray(entry.goods) ? entry.goods[0] : null;
-      if (record && typeof record === 'object') this.values.update((v) => [...v, ...Object.values(record)]);
-      this.pictures.set(
-        (Array.isArray(entry.goodsimg) ? entry.goodsimg : []).map((p) => p?.gdsimg).filter((p): p is string => !!p),
-      );
-      const text = Array.isArray(entry.details) ? entry.details[0]?.text : '';
-      this.description.set(typeof text === 'string' ? text : '');
+    this.http.get(this.http.GetgoodsDetail, { goodid }).subscribe((reply) => {
+      if (this.toast.showReplyFailure(reply, '1000', 'statusFalsy')) return;
+      const detail = goodsDetailOf(reply?.MyObject);
+      this.values.update((v) => [...v, ...detail.values]);
+      this.pictures.set(detail.pictures);
+      this.description.set(detail.description);
       this.startSlides();
     });
-    this.http.get<ApiReply<ReviewsPayload>>(this.http.GetEvaluate, { goodid, page: '1' }).subscribe((reply) => {
-      if (!reply?.Status) {
-        this.toast.showToast(reply?.Message ?? '', '1000', 'center');
-        return;
-      }
-      this.firstReview.set(firstList<Review>(reply.MyObject, 'evaluate')[0] ?? null);
+    this.http.get(this.http.GetEvaluate, { goodid, page: '1' }).subscribe((reply) => {
+      if (this.toast.showReplyFailure(reply, '1000', 'statusFalsy')) return;
+      this.firstReview.set(firstList<Review>(reply?.MyObject, 'evaluate')[0] ?? null);
     });
   }
 

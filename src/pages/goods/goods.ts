@@ -4,9 +4,8 @@ import { chevronBack, ellipsisHorizontal, search } from 'ionicons/icons';
 import { AppPage } from '../../app/navigation/app-page';
 import { PageLifecycle } from '../../app/navigation/page-lifecycle';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
-import { ApiReply } from '../../providers/http-serves/api-reply';
 import { ToastProvider } from '../../providers/toast/toast';
-import { GoodsListPayload, GoodsSummary, firstList } from '../../providers/mall/mall-types';
+import { GoodsSummary, firstList } from '../../providers/mall/mall-types';
 
 addIcons({ chevronBack, ellipsisHorizontal, search });
 
@@ -33,12 +32,9 @@ export class GoodsPage extends AppPage implements PageLifecycle {
   searchText = '';
 
   pageFirstLoad(): void {
-    this.http.get<ApiReply<GoodsListPayload>>(this.http.GetgoodsAll, { goodtype: '' }).subscribe((reply) => {
-      if (!reply?.Status) {
-        this.toast.showToast(reply?.Message ?? '', '3000', 'center');
-        return;
-      }
-      this.goods.set(firstList<GoodsSummary>(reply.MyObject, 'goods'));
+    this.http.get(this.http.GetgoodsAll, { goodtype: '' }).subscribe((reply) => {
+      if (this.toast.showReplyFailure(reply, '3000', 'statusFalsy')) return;
+      this.goods.set(firstList<GoodsSummary>(reply?.MyObject, 'goods'));
     });
   }
 

@@ -7,7 +7,7 @@ import { PageNavigatorMock, pageNavigatorMock, providePageNavigatorMock } from '
 import { StepCounterBridge } from '../../platform/step-counter/step-counter.bridge';
 import { StepCounterMock } from '../../platform/step-counter/step-counter.mock';
 import { ToastProvider } from '../../providers/toast/toast';
-import { ToastMock, toastMock } from '../../providers/toast/toast.mock';
+import { ToastMock, toastMock } from '../../testing/ionic-fakes';
 import { HomePage } from './home';
 import { localDateText } from '../../providers/local-date/local-date';
 import { HomePageModule } from './home.module';

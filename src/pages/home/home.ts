@@ -5,24 +5,13 @@ import { STEP_DATE_KEY } from '../../providers/reminders/reminders';
 import { PageLifecycle } from '../../app/navigation/page-lifecycle';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
 import { ApiReply } from '../../providers/http-serves/api-reply';
+import { CurrentDayRecord } from '../../providers/home/home-types';
 import { LocalStorageProvider } from '../../providers/local-storage/local-storage';
 import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';
 import { ToastProvider } from '../../providers/toast/toast';
 import { StepCounterBridge } from '../../platform/step-counter/step-counter.bridge';
 import { weightText } from '../../components/today-data-card/today-data-card';
 import { RING_ENTRIES, RING_SLOT_DEG, nextTurn } from './ring';
-
-/** Today's figures as `CurrentDayData` reports them. */
-export interface CurrentDayRecord {
-  userweight?: string | number | null;
-  userstep?: string | number | null;
-}
-
-/** One health warning of `HealthWarning`; only the first of the list counts. */
-export interface HealthWarningRecord {
-  isType?: string | number | null;
-  warning?: string | null;
-}
 
 /** The local-storage key of the day the step count belongs to ("StepDate" holds the count). */
 export const STEP_DAY_KEY = 'Datetime';
@@ -90,7 +79,7 @@ export class HomePage extends AppPage implements OnInit, PageLifecycle {
     this.CurrentStep.userstep = storedDay === today && storedCount != null ? stepNumber(storedCount) : 0;
     this.DayData = { uid: this.CurrentStep.uid };
     // The server must have our count before it is asked for its own figure.
-    this.http.get<ApiReply<unknown>>(this.http.UpdateCurrentStep, { ...this.CurrentStep }).subscribe({
+    this.http.get(this.http.UpdateCurrentStep, { ...this.CurrentStep }).subscribe({
       complete: () => this.loadStepBase(today),
     });
     void this.stepCounter.start((steps) => this.onSteps(steps));
@@ -101,11 +90,11 @@ export class HomePage extends AppPage implements OnInit, PageLifecycle {
     if (!user) return;
     this.DayData = { uid: user.uid };
     this.startNewDayIfDateChanged();
-    this.http.get<ApiReply<CurrentDayRecord | null> | null>(this.http.CurrentDayData, { ...this.DayData }).subscribe((reply) => {
+    this.http.get(this.http.CurrentDayData, { ...this.DayData }).subscribe((reply) => {
       if (!this.dayDataArrived(reply)) return;
       this.Daydate[0] = weightText(reply.MyObject?.userweight);
     });
-    this.http.get<ApiReply<HealthWarningRecord[] | null> | null>(this.http.HealthWarning, { ...this.DayData }).subscribe((reply) => {
+    this.http.get(this.http.HealthWarning, { ...this.DayData }).subscribe((reply) => {
       const first = Array.isArray(reply?.MyObject) ? reply.MyObject[0] : undefined;
       if (first && (first.isType === 1 || first.isType === '1')) {
         this.message = String(first.warning ?? '');
@@ -121,7 +110,7 @@ export class HomePage extends AppPage implements OnInit, PageLifecycle {
 
   /** First load: today's weight and the server's count, the base of the day's steps. */
   private loadStepBase(today: string): void {
-    this.http.get<ApiReply<CurrentDayRecord | null> | null>(this.http.CurrentDayData, { ...this.DayData }).subscribe((reply) => {
+    this.http.get(this.http.CurrentDayData, { ...this.DayData }).subscribe((reply) => {
       if (!this.dayDataArrived(reply)) return;
       this.storage.setStorage(STEP_DAY_KEY, today);
       this.Daydate[0] = weightText(reply.MyObject?.userweight);
@@ -133,12 +122,7 @@ export class HomePage extends AppPage implements OnInit, PageLifecycle {
 
   /** True for a usable `CurrentDayData` reply; a refusal shows its message and changes nothing. */
   private dayDataArrived(reply: ApiReply<CurrentDayRecord | null> | null): reply is ApiReply<CurrentDayRecord | null> {
-    if (!reply) return false;
-    if (reply.Status === false) {
-      this.toast.showToast(reply.Message, '3000', 'center');
-      return false;
-    }
-    return true;
+    return !this.toast.showReplyFailure(reply, '3000', 'missingOrFalse');
   }
 
   /** A report of the step counter: S steps since it was started. */
@@ -190,9 +174,8 @@ export class HomePage extends AppPage implements OnInit, PageLifecycle {
   /** The logo button. */
   toast1(): void {
     if (!this.signedIn) return;
-    this.http.get<ApiReply<unknown> | null>(this.http.ExitMeaDataNew, { uid: this.CurrentStep.uid }).subscribe((reply) => {
-      if (!reply) return;
-      this.toast.showToast(reply.Status === false ? reply.Message : '获取成功', '3000', 'center');
+    this.http.get(this.http.ExitMeaDataNew, { uid: this.CurrentStep.uid }).subscribe((reply) => {
+      if (!this.toast.showReplyFailure(reply, '3000') && reply) this.toast.showToast('获取成功', '3000', 'center');
     });
   }
 

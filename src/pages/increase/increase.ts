@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { AppPage } from '../../app/navigation/app-page';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
-import { ApiReply } from '../../providers/http-serves/api-reply';
 import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';
 import { ToastProvider } from '../../providers/toast/toast';
 
@@ -40,11 +39,8 @@ export class IncreasePage extends AppPage implements OnInit {
     }
     if (this.uid == null) return;
     const { name, phone, region, address } = this.form;
-    this.http.get<ApiReply>(this.http.addAddress, { uid: this.uid, name, phone, region, address }).subscribe((reply) => {
-      if (!reply?.Status) {
-        this.toast.showToast(reply?.Message ?? '', '3000', 'center');
-        return;
-      }
+    this.http.get(this.http.addAddress, { uid: this.uid, name, phone, region, address }).subscribe((reply) => {
+      if (this.toast.showReplyFailure(reply, '3000', 'statusFalsy')) return;
       this.toast.showToast('添加成功', '3000', 'center');
       this.form = { name: '', phone: '', region: '', address: '' };
     });

@@ -4,17 +4,10 @@ import { PageLifecycle } from '../../app/navigation/page-lifecycle';
 import { LoadingController } from '../../app/ionic';
 import { HubRow, HubTile } from '../../components/segment-hub/segment-hub';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
-import { ApiReply } from '../../providers/http-serves/api-reply';
 import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';
 import { UserProfile } from '../../providers/getuser-service/user-profile';
 import { ToastProvider } from '../../providers/toast/toast';
-
-/** A check-up project of `GetMedexProject`. */
-export interface MedexProject {
-  id: string | number;
-  name: string;
-  [field: string]: unknown;
-}
+import { MedexProject } from '../../providers/health-data/health-data-types';
 
 export type HubRecord = 'everyday' | 'test' | 'diagnosis' | 'personal' | 'care';
 
@@ -58,11 +51,8 @@ export class InformationPage extends AppPage implements PageLifecycle {
   pageFirstLoad(): void {
     // Opened without a signed-in member: nothing to ask for.
     if (!this.request) return;
-    this.http.get<ApiReply<MedexProject[] | null>>(this.http.GetMedexProject, this.request).subscribe((reply) => {
-      if (reply?.Status === false) {
-        this.toast.showToast(reply.Message, '3000', 'center');
-        return;
-      }
+    this.http.get(this.http.GetMedexProject, this.request).subscribe((reply) => {
+      if (this.toast.showReplyFailure(reply, '3000')) return;
       this.testData = Array.isArray(reply?.MyObject) ? reply.MyObject.filter((p) => p && typeof p === 'object') : [];
     });
   }

@@ -2,7 +2,8 @@ import { ComponentFixture } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { LoadingMock, ToastMock } from '../../testing/ionic-fakes';
 import { buildPage, textOf } from '../../testing/page-harness';
-import { MealRecord, MenuPage, dishLines } from './menu';
+import { MealRecord } from '../../providers/intervention/intervention-types';
+import { MenuPage, dishLines } from './menu';
 import { MenuPageModule } from './menu.module';
 
 const meal = (name: string, kcal: number, extra: Partial<MealRecord> = {}): MealRecord => ({

@@ -5,20 +5,9 @@ import { LoadingController } from '../../app/ionic';
 import { AppPage } from '../../app/navigation/app-page';
 import { PageLifecycle } from '../../app/navigation/page-lifecycle';
 import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';
-import { ApiReply } from '../../providers/http-serves/api-reply';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
+import { MealRecord } from '../../providers/intervention/intervention-types';
 import { ToastProvider } from '../../providers/toast/toast';
-
-/** One meal of the day as `GetmrspOne` sends it. */
-export interface MealRecord {
-  dishnamea?: string | null;
-  dishcontenta?: string | null;
-  dishnameb?: string | null;
-  dishcontentb?: string | null;
-  dishnamec?: string | null;
-  dishcontentc?: string | null;
-  dishkcal?: string | number | null;
-}
 
 /** A meal as the screen shows it. */
 export interface MealCard {
@@ -162,15 +151,12 @@ export class MenuPage extends AppPage implements OnInit, PageLifecycle {
     if (this.uid == null) return;
     const dishnum = this.dishnum;
     this.http
-      .get<ApiReply<MealRecord[] | null>>(this.http.GetmrspOne, { uid: this.uid, dishnum: String(dishnum) })
+      .get(this.http.GetmrspOne, { uid: this.uid, dishnum: String(dishnum) })
       .subscribe((reply) => {
         // A reply for a day the member has already stepped away from is dropped,
         // so the cards always match the highlighted day.
         if (dishnum !== this.dishnum) return;
-        if (reply?.Status === false) {
-          this.toast.showToast(reply.Message, '3000', 'center');
-          return;
-        }
+        if (this.toast.showReplyFailure(reply, '3000')) return;
         this.meals = mealCards(reply?.MyObject);
       });
   }

@@ -8,7 +8,7 @@ import { ToastProvider } from '../../providers/toast/toast';
 import { LoadingMock, ToastMock, loadingMock, toastMock } from '../../testing/ionic-fakes';
 import { ModifyPage } from './modify';
 import { ModifyPageModule } from './modify.module';
-import { AnswerTgOption, AnswerTgQuestion } from './questionnaire';
+import { AnswerTgOption, AnswerTgQuestion } from '../../providers/assessment/assessment-types';
 
 type TgReply = ApiReply<AnswerTgQuestion[] | null, AnswerTgOption[] | null>;
 

@@ -6,13 +6,12 @@ import { AppPage } from '../../app/navigation/app-page';
 import { PageLifecycle } from '../../app/navigation/page-lifecycle';
 import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';
 import { ApiReply } from '../../providers/http-serves/api-reply';
+import { AnswerTgOption, AnswerTgQuestion } from '../../providers/assessment/assessment-types';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
 import { LocalStorageProvider } from '../../providers/local-storage/local-storage';
 import { ToastProvider } from '../../providers/toast/toast';
 import {
   Answer,
-  AnswerTgOption,
-  AnswerTgQuestion,
   Question,
   buildQuestions,
   draftKey,
@@ -116,7 +115,7 @@ export class ModifyPage extends AppPage implements PageLifecycle, OnInit, AfterV
     this.loadState = 'pending';
     this.openOverlay();
     this.http
-      .get<ApiReply<AnswerTgQuestion[] | null, AnswerTgOption[] | null>>(this.http.GetAnswerTg, { istype: this.istype })
+      .get(this.http.GetAnswerTg, { istype: this.istype })
       .pipe(
         finalize(() => {
           this.closeOverlay();
@@ -161,13 +160,10 @@ export class ModifyPage extends AppPage implements PageLifecycle, OnInit, AfterV
     const sent = draftOf(this.answers);
     this.saving = true;
     this.http
-      .post<ApiReply>(this.http.SaveAssessment, { istype, data, uid: this.uid })
+      .post(this.http.SaveAssessment, { istype, data, uid: this.uid })
       .pipe(finalize(() => (this.saving = false)))
       .subscribe((reply) => {
-        if (!reply || reply.Status === false) {
-          this.toast.showToast('保存失败', '1000', 'center');
-          return;
-        }
+        if (this.toast.showReplyFailure(reply, '1000', 'missingOrFalse', '保存失败')) return;
         this.storage.setStorage(draftKey(istype), sent);
         if (open > 0) {
           this.toast.showToast('您的评估已保存，请继续完成。', '1000', 'center');
@@ -180,12 +176,11 @@ export class ModifyPage extends AppPage implements PageLifecycle, OnInit, AfterV
   }
 
   private questionsArrived(reply: ApiReply<AnswerTgQuestion[] | null, AnswerTgOption[] | null> | null): void {
-    if (!reply || reply.Status === false) {
+    if (this.toast.showReplyFailure(reply, '3000', 'missingOrFalse', '获取失败')) {
       this.loadState = 'failed';
-      this.toast.showToast('获取失败', '3000', 'center');
       return;
     }
-    this.questions = buildQuestions(reply.MyObject, reply.UMyObject);
+    this.questions = buildQuestions(reply?.MyObject, reply?.UMyObject);
     this.answers = this.questions.map(() => null);
     this.loadState = 'loaded';
     const draft = this.total > 0 ? restoreAnswers(this.storage.getStorage(draftKey(this.istype!)), this.total) : null;

@@ -1,19 +1,5 @@
+import { AnswerTgOption, AnswerTgQuestion } from '../../providers/assessment/assessment-types';
 import { packedTextSafe } from '../../providers/packed-text/packed-text';
-
-/** One question of `GetAnswerTg` (`MyObject`). The question's text is under `answer`. */
-export interface AnswerTgQuestion {
-  id: number | string;
-  answer: string;
-}
-
-/** One answer option of `GetAnswerTg` (`UMyObject`). */
-export interface AnswerTgOption {
-  /** The question's `id`; -1 offers the option under every question. */
-  answerid: number | string;
-  /** 1 free text, 2 radio buttons, 3 a select. */
-  anbtntype: number | string;
-  antext: string;
-}
 
 /** 1 a text input, 2 radio buttons, 3 a select, 0 no input (no option matched). */
 export type AnswerKind = 0 | 1 | 2 | 3;

@@ -2,9 +2,8 @@ import { Component, inject, input, signal } from '@angular/core';
 import { AppPage } from '../../app/navigation/app-page';
 import { PageLifecycle } from '../../app/navigation/page-lifecycle';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
-import { ApiReply } from '../../providers/http-serves/api-reply';
 import { ToastProvider } from '../../providers/toast/toast';
-import { Review, ReviewsPayload, firstList } from '../../providers/mall/mall-types';
+import { Review, firstList } from '../../providers/mall/mall-types';
 
 /** Every review of one goods item (the first page the server gives). */
 @Component({
@@ -21,12 +20,9 @@ export class MoreEvaluatePage extends AppPage implements PageLifecycle {
   readonly reviews = signal<Review[]>([]);
 
   pageFirstLoad(): void {
-    this.http.get<ApiReply<ReviewsPayload>>(this.http.GetEvaluate, { goodid: this.id() ?? '', page: '1' }).subscribe((reply) => {
-      if (!reply?.Status) {
-        this.toast.showToast(reply?.Message ?? '', '3000', 'center');
-        return;
-      }
-      this.reviews.set(firstList<Review>(reply.MyObject, 'evaluate'));
+    this.http.get(this.http.GetEvaluate, { goodid: this.id() ?? '', page: '1' }).subscribe((reply) => {
+      if (this.toast.showReplyFailure(reply, '3000', 'statusFalsy')) return;
+      this.reviews.set(firstList<Review>(reply?.MyObject, 'evaluate'));
     });
   }
 

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward, closeOutline } from 'ionicons/icons';
 import { AppPage } from '../../app/navigation/app-page';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
-import { ApiReply, RequestFields } from '../../providers/http-serves/api-reply';
+import { RequestFields } from '../../providers/http-serves/api-reply';
 import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';
 import { ToastProvider } from '../../providers/toast/toast';
 import { SettlementRecord } from '../../providers/mall/mall-types';
@@ -84,13 +84,10 @@ export class PayPage extends AppPage implements OnInit {
       return;
     }
     let started = false;
-    this.http.get<ApiReply<string>>(this.http.Pay, this.request).subscribe({
+    this.http.get(this.http.Pay, this.request).subscribe({
       next: (reply) => {
-        if (!reply?.Status) {
-          this.toast.showToast(reply?.Message ?? '', '3000', 'center');
-          return;
-        }
-        if (typeof reply.MyObject !== 'string' || reply.MyObject === '') {
+        if (this.toast.showReplyFailure(reply, '3000', 'statusFalsy')) return;
+        if (typeof reply?.MyObject !== 'string' || reply.MyObject === '') {
           this.toast.showToast('支付失败 !', '3000', 'center');
           return;
         }
@@ -120,12 +117,9 @@ export class PayPage extends AppPage implements OnInit {
   /** Tells the server that Alipay completed the payment; only its confirmation counts as success. */
   private report(): void {
     let confirmed = false;
-    this.http.get<ApiReply>(this.http.RespondAlipay, { out_trade_no: this.orderno }).subscribe({
+    this.http.get(this.http.RespondAlipay, { out_trade_no: this.orderno }).subscribe({
       next: (reply) => {
-        if (!reply?.Status) {
-          this.toast.showToast(reply?.Message ?? '', '3000', 'center');
-          return;
-        }
+        if (this.toast.showReplyFailure(reply, '3000', 'statusFalsy')) return;
         confirmed = true;
         this.paidOrders.confirmed(this.orderno);
         this.toast.showToast('支付成功 !', '3000', 'center');

@@ -5,13 +5,11 @@ import { AppPage } from '../../app/navigation/app-page';
 import { PAID } from '../../providers/mall/paid-orders';
 import { PageLifecycle } from '../../app/navigation/page-lifecycle';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
-import { ApiReply } from '../../providers/http-serves/api-reply';
 import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';
 import { LocalStorageProvider } from '../../providers/local-storage/local-storage';
 import { ToastProvider } from '../../providers/toast/toast';
 import {
   ADDRESS_KEY,
-  AddressPayload,
   AddressRecord,
   OrderCreated,
   OrderLine,
@@ -80,12 +78,9 @@ export class SettlementOrderPage extends AppPage implements OnInit, PageLifecycl
       return;
     }
     if (this.uid == null) return;
-    this.http.get<ApiReply<AddressPayload>>(this.http.Address, { uid: this.uid }).subscribe((reply) => {
-      if (!reply?.Status) {
-        this.toast.showToast(reply?.Message ?? '', '3000', 'center');
-        return;
-      }
-      const first = firstList<AddressRecord>(reply.MyObject, 'add')[0];
+    this.http.get(this.http.Address, { uid: this.uid }).subscribe((reply) => {
+      if (this.toast.showReplyFailure(reply, '3000', 'statusFalsy')) return;
+      const first = firstList<AddressRecord>(reply?.MyObject, 'add')[0];
       if (first && typeof first === 'object') this.addressValues.set(Object.values(first));
     });
   }
@@ -100,7 +95,7 @@ export class SettlementOrderPage extends AppPage implements OnInit, PageLifecycl
     // The reply is not awaited: the payment opens at once; a refusal still shows its reason.
     this.binding.set(true);
     this.http
-      .get<ApiReply>(this.http.BuyShopping, {
+      .get(this.http.BuyShopping, {
         uid: this.uid,
         goodlist: goodsLine(line?.goodid, line?.num, line?.price, line?.typeid),
         total: this.total() ?? '',
@@ -109,9 +104,7 @@ export class SettlementOrderPage extends AppPage implements OnInit, PageLifecycl
         kuaidi: '免邮',
       })
       .subscribe({
-        next: (reply) => {
-          if (reply && !reply.Status) this.toast.showToast(reply.Message ?? '', '3000', 'center');
-        },
+        next: (reply) => void this.toast.showReplyFailure(reply, '3000', 'statusFalsy'),
         complete: () => this.binding.set(false),
       });
     const record: SettlementRecord = {

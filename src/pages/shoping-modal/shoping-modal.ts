@@ -4,17 +4,9 @@ import { closeOutline } from 'ionicons/icons';
 import { AppPage } from '../../app/navigation/app-page';
 import { PageLifecycle } from '../../app/navigation/page-lifecycle';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
-import { ApiReply } from '../../providers/http-serves/api-reply';
 import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';
 import { ToastProvider } from '../../providers/toast/toast';
-import {
-  GoodsDetailPayload,
-  GoodsVariant,
-  OrderCreated,
-  OrderLine,
-  SettlementRecord,
-  goodsLine,
-} from '../../providers/mall/mall-types';
+import { GoodsVariant, SettlementRecord, goodsDetailOf, goodsLine } from '../../providers/mall/mall-types';
 import { isPrice, totalText } from '../../providers/mall/money';
 
 addIcons({ closeOutline });
@@ -61,14 +53,12 @@ export class ShopingModalPage extends AppPage implements OnInit, PageLifecycle {
   }
 
   pageFirstLoad(): void {
-    this.http.get<ApiReply<GoodsDetailPayload>>(this.http.GetgoodsDetail, { goodid: this.data() ?? '' }).subscribe((reply) => {
-      if (!reply?.Status) this.toast.showToast(reply?.Message ?? '', '3000', 'center');
-      const entry = Array.isArray(reply?.MyObject) ? reply.MyObject[0] : null;
-      const variants = (Array.isArray(entry?.goodtype) ? entry.goodtype : []).filter((v) => v && typeof v === 'object');
-      const record = Array.isArray(entry?.goods) ? entry.goods[0] : null;
-      const picture = record && typeof record === 'object' ? record['gdsimg1'] : '';
+    this.http.get(this.http.GetgoodsDetail, { goodid: this.data() ?? '' }).subscribe((reply) => {
+      // A refusal is told, and whatever the reply carries is still shown.
+      this.toast.showReplyFailure(reply, '3000', 'statusFalsy');
+      const { variants, picture } = goodsDetailOf(reply?.MyObject);
       this.variants.set(variants);
-      this.picture.set(typeof picture === 'string' ? picture : '');
+      this.picture.set(picture);
       const first = variants[0] ?? null;
       this.selected.set(first);
       // Until the first change the total is the price exactly as given ("38", not "38.00").
@@ -108,7 +98,7 @@ export class ShopingModalPage extends AppPage implements OnInit, PageLifecycle {
     this.ordering.set(true);
     let opened = false;
     this.http
-      .get<ApiReply<OrderCreated | null, OrderLine[]>>(this.http.BuyShopping, {
+      .get(this.http.BuyShopping, {
         uid: this.uid,
         goodlist: goodsLine(this.data(), num, variant.goodprice, variant.typeid),
         total,
@@ -118,18 +108,15 @@ export class ShopingModalPage extends AppPage implements OnInit, PageLifecycle {
       })
       .subscribe({
         next: (reply) => {
-          if (!reply?.Status) {
-            this.toast.showToast(reply?.Message ?? '', '3000', 'center');
-            return;
-          }
-          const order = reply.MyObject && typeof reply.MyObject === 'object' ? reply.MyObject : null;
+          if (this.toast.showReplyFailure(reply, '3000', 'statusFalsy')) return;
+          const order = reply?.MyObject && typeof reply.MyObject === 'object' ? reply.MyObject : null;
           if (order?.orderno == null || order.orderno === '') {
             this.toast.showToast(NO_ORDER_TEXT, '3000', 'center');
             return;
           }
           const settlement: SettlementRecord = {
             data: order,
-            udata: Array.isArray(reply.UMyObject) ? reply.UMyObject : [],
+            udata: Array.isArray(reply?.UMyObject) ? reply.UMyObject : [],
             dnum: variant.goodprice,
             total,
             num,

@@ -4,7 +4,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { ErrorHandler } from '@angular/core';
 import { pageNavigatorMock, providePageNavigatorMock } from '../../app/navigation/page-navigator.mock';
 import { ToastProvider } from '../../providers/toast/toast';
-import { toastMock } from '../../providers/toast/toast.mock';
+import { toastMock } from '../../testing/ionic-fakes';
 import { SignInPage } from './sign-in';
 import { SignInPageModule } from './sign-in.module';
 

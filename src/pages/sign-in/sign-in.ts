@@ -2,10 +2,9 @@ import { Component, inject } from '@angular/core';
 import { finalize } from 'rxjs';
 import { AppPage } from '../../app/navigation/app-page';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
-import { ApiReply } from '../../providers/http-serves/api-reply';
 import { LocalStorageProvider } from '../../providers/local-storage/local-storage';
 import { ToastProvider } from '../../providers/toast/toast';
-import { USER_KEY, UserProfile } from '../../providers/getuser-service/user-profile';
+import { USER_KEY } from '../../providers/getuser-service/user-profile';
 
 /** The sign-in form: mobile number and password, in the order the server reads them. */
 export interface LoginData {
@@ -44,12 +43,9 @@ export class SignInPage extends AppPage {
     this.pending = true;
     let profileAsked = false;
     const query = { username: this.loginData.username, pwd: this.loginData.pwd };
-    this.http.get<ApiReply<{ uid: string | number } | null>>(this.http.GetLogin, query).subscribe({
+    this.http.get(this.http.GetLogin, query).subscribe({
       next: (reply) => {
-        if (reply?.Status === false) {
-          this.toast.showToast(reply.Message, '3000', 'center');
-          return;
-        }
+        if (this.toast.showReplyFailure(reply, '3000')) return;
         // No payload: the sign-in ends without a word.
         const payload = reply?.MyObject;
         if (!payload || typeof payload !== 'object') return;
@@ -65,13 +61,10 @@ export class SignInPage extends AppPage {
 
   private loadProfile(uid: string | number): void {
     this.http
-      .get<ApiReply<UserProfile | null>>(this.http.GetUserProfile, { uid })
+      .get(this.http.GetUserProfile, { uid })
       .pipe(finalize(() => (this.pending = false)))
       .subscribe((reply) => {
-        if (reply?.Status === false) {
-          this.toast.showToast(reply.Message, '3000', 'center');
-          return;
-        }
+        if (this.toast.showReplyFailure(reply, '3000')) return;
         // A reply without a record is not stored: the shell could not read it.
         if (!reply?.MyObject || typeof reply.MyObject !== 'object') return;
         this.storage.setStorage(USER_KEY, reply.MyObject);

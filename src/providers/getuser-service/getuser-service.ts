@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpServesProvider } from '../http-serves/http-serves';
-import { ApiReply } from '../http-serves/api-reply';
+import { replyFailed } from '../http-serves/api-reply';
 import { LocalStorageProvider } from '../local-storage/local-storage';
 import { USER_KEY, UserProfile } from './user-profile';
 
@@ -22,8 +22,8 @@ export class GetuserServiceProvider {
   getuser(): void {
     const user = this.user();
     if (!user) return;
-    this.http.get<ApiReply<UserProfile | null>>(this.http.GetUserProfile, { uid: user.uid }).subscribe((reply) => {
-      if (reply?.Status !== false && reply?.MyObject && typeof reply.MyObject === 'object') {
+    this.http.get(this.http.GetUserProfile, { uid: user.uid }).subscribe((reply) => {
+      if (!replyFailed(reply) && reply?.MyObject && typeof reply.MyObject === 'object') {
         this.storage.setStorage(USER_KEY, reply.MyObject);
       }
     });

@@ -69,3 +69,17 @@ describe('showReplyFailure', () => {
     expect(toast.showToast).not.toHaveBeenCalled();
   });
 });
+
+describe('showReplyMessage', () => {
+  it.each([
+    ['a granted reply', { Status: true, Message: '领取成功' }, false, '领取成功'],
+    ['a refused reply', { Status: false, Message: '已领取' }, true, '已领取'],
+    ['a reply without a Message', { Status: true }, false, null],
+    ['no reply', null, true, null],
+  ])('%s: shows its Message whatever the outcome and answers whether it failed', (_name, reply, failed, shown) => {
+    const toast = toastMock();
+    expect(toast.showReplyMessage(reply, '1000', 'statusFalsy')).toBe(failed);
+    if (shown) expect(toast.showToast).toHaveBeenCalledExactlyOnceWith(shown, '1000', 'center');
+    else expect(toast.showToast).not.toHaveBeenCalled();
+  });
+});

@@ -71,11 +71,12 @@ declare const REPLY: unique symbol;
 
 /**
  * A server address that carries the type of its reply, so `get` and `post`
- * return that type and a caller cannot name another. The phantom member is a
- * function of the reply type, which makes two endpoints of different replies
- * incompatible both ways.
+ * return that type and a caller cannot name another. The phantom member
+ * (never present at run time) is a function of the reply type, which makes
+ * two endpoints of different replies incompatible both ways; it is required,
+ * so a plain address, which carries no reply type, is not an endpoint.
  */
-export type Endpoint<R> = string & { readonly [REPLY]?: (reply: R) => R };
+export type Endpoint<R> = string & { readonly [REPLY]: (reply: R) => R };
 
 export function endpoint<R>(address: string): Endpoint<R> {
   return address as Endpoint<R>;

@@ -2,7 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { ErrorHandler } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Observable } from 'rxjs';
 import { HttpServesProvider, encodeFields } from './http-serves';
+import { ApiReply, ChatReply } from './api-reply';
+import { CurrentDayRecord } from '../home/home-types';
+import { GoodsDetailPayload } from '../mall/mall-types';
 import { environment } from '../../environments/environment';
 
 describe('HttpServesProvider', () => {
@@ -26,6 +30,14 @@ describe('HttpServesProvider', () => {
       expect(http.GetLogin).toBe(environment.appurl + 'GetLogin');
       expect(http.MyOrder).toBe(environment.appurl + 'MyOrder');
       expect(http.GetHistoryInChat).toBe(environment.url + 'ChathistoryInQX/GetHistoryInChat');
+    });
+
+    it('keeps the three photo uploads beside the operations, on the API base', () => {
+      expect(http.uploads).toEqual({
+        UploadUserUFile: environment.appurl + 'UploadUserUFile',
+        UploadFileRename: environment.appurl + 'UploadFileRename',
+        UploadUFile: environment.appurl + 'UploadUFile',
+      });
     });
 
     it('holds 84 main-server and 3 chat-history operations', () => {
@@ -84,6 +96,30 @@ describe('HttpServesProvider', () => {
       expect(req.request.headers.keys()).toEqual(['Content-Type']);
       expect(req.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
       req.flush({ code: 200 });
+    });
+  });
+
+  describe('reply types', () => {
+    // Checked by the type checker (tsconfig.spec.json): each line marked as an
+    // expected error must fail to compile, or the check fails. Nothing is sent.
+    function callers(gateway: HttpServesProvider) {
+      const day: Observable<ApiReply<CurrentDayRecord | null>> = gateway.get(gateway.CurrentDayData, { uid: 1 });
+      const history: Observable<ChatReply> = gateway.post(gateway.GetHistoryInChat, { ReqClientId: 1 });
+      // @ts-expect-error a caller cannot name another reply type than its endpoint carries
+      gateway.get<ApiReply<GoodsDetailPayload>>(gateway.CurrentDayData, { uid: 1 });
+      // @ts-expect-error nor receive the reply as another type
+      const goods: Observable<ApiReply<GoodsDetailPayload>> = gateway.get(gateway.CurrentDayData, { uid: 1 });
+      // @ts-expect-error a chat-history reply is no main-server reply
+      const main: Observable<ApiReply> = gateway.post(gateway.GetHistoryInChat, { ReqClientId: 1 });
+      // @ts-expect-error an address without a reply type is refused
+      gateway.get(gateway.appurl + 'CurrentDayData', { uid: 1 });
+      // @ts-expect-error so is an endpoint not yet typed
+      gateway.get(gateway.MyOrder, { uid: 1 });
+      return [day, history, goods, main];
+    }
+
+    it('are carried by the endpoints (see the type checks above)', () => {
+      expect(callers).toBeTypeOf('function');
     });
   });
 

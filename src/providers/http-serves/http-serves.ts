@@ -2,8 +2,29 @@ import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Observable, ReplaySubject } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { Endpoint, RequestFields } from './api-reply';
+import { ApiReply, ChatReply, Endpoint, RequestFields, endpoint } from './api-reply';
 import { DEFAULT_MEMBER_PICTURE } from './member-picture';
+import type { CaloriesReply } from '../archive/archive-types';
+import type { AnswerTgOption, AnswerTgQuestion } from '../assessment/assessment-types';
+import type { SignInPayload } from '../getuser-service/account-types';
+import type { UserProfile } from '../getuser-service/user-profile';
+import type { MedexProject } from '../health-data/health-data-types';
+import type { CurrentDayRecord, HealthWarningRecord } from '../home/home-types';
+import type {
+  InterventionDictionary,
+  InterventionPlan,
+  MealRecord,
+  PlanMealEntry,
+} from '../intervention/intervention-types';
+import type {
+  AddressPayload,
+  GoodsDetailPayload,
+  GoodsListPayload,
+  MallFrontPayload,
+  OrderCreated,
+  OrderLine,
+  ReviewsPayload,
+} from '../mall/mall-types';
 
 /**
  * Percent-encodes a record as key=value pairs joined by "&", in the record's
@@ -19,7 +40,10 @@ export function encodeFields(fields: RequestFields): string {
 
 /**
  * The app's gateway to its two servers: one address per server operation,
- * and `get`/`post` that send exactly one request each. A failed request
+ * and `get`/`post` that send exactly one request each. Each address that a
+ * caller sends to carries its reply type (`endpoint<...>()`), so `get` and
+ * `post` return that type and no caller can name another; an address still
+ * without one is typed the same way by the first page that calls it. A failed request
  * (no connection, an error status, a body that is not JSON) never reaches the
  * caller's handler: it goes to the app-wide error handler and the reply
  * completes without a value, so a caller can still end a pending state.
@@ -43,20 +67,20 @@ export class HttpServesProvider {
   };
 
   // App core, shell and account
-  readonly GetLogin = this.appurl + 'GetLogin';
-  readonly LoginOut = this.appurl + 'LoginOut';
+  readonly GetLogin = endpoint<ApiReply<SignInPayload | null>>(this.appurl + 'GetLogin');
+  readonly LoginOut = endpoint<ApiReply>(this.appurl + 'LoginOut');
   readonly GetRegister = this.appurl + 'GetRegister';
   readonly MessMenth = this.appurl + 'MessMenth';
   readonly ForgetUser = this.appurl + 'ForgetUser';
   readonly SaveForgetPassword = this.appurl + 'SaveForgetPassword';
   readonly SetPwd = this.appurl + 'SetPwd';
-  readonly GetUserProfile = this.appurl + 'GetUserProfile';
+  readonly GetUserProfile = endpoint<ApiReply<UserProfile | null>>(this.appurl + 'GetUserProfile');
   readonly SaveUserProfile = this.appurl + 'SaveUserProfile';
-  readonly UpdateCurrentStep = this.appurl + 'UpdateCurrentStep';
-  readonly CurrentDayData = this.appurl + 'CurrentDayData';
-  readonly ExitMeaDataNew = this.appurl + 'ExitMeaDataNew';
-  readonly AddMeaDataNew = this.appurl + 'AddMeaDataNew';
-  readonly HealthWarning = this.appurl + 'HealthWarning';
+  readonly UpdateCurrentStep = endpoint<ApiReply>(this.appurl + 'UpdateCurrentStep');
+  readonly CurrentDayData = endpoint<ApiReply<CurrentDayRecord | null>>(this.appurl + 'CurrentDayData');
+  readonly ExitMeaDataNew = endpoint<ApiReply>(this.appurl + 'ExitMeaDataNew');
+  readonly AddMeaDataNew = endpoint<ApiReply>(this.appurl + 'AddMeaDataNew');
+  readonly HealthWarning = endpoint<ApiReply<HealthWarningRecord[] | null>>(this.appurl + 'HealthWarning');
   readonly GetSetResult = this.appurl + 'GetSetResult';
   readonly GetVibrateAndRing = this.appurl + 'GetVibrateAndRing';
   readonly AlarmclockList = this.appurl + 'AlarmclockList';
@@ -66,7 +90,7 @@ export class HttpServesProvider {
   readonly SaveManage = this.appurl + 'SaveManage';
   readonly feedback = this.appurl + 'feedback';
   // Health-data entry
-  readonly GetMedexProject = this.appurl + 'GetMedexProject';
+  readonly GetMedexProject = endpoint<ApiReply<MedexProject[] | null>>(this.appurl + 'GetMedexProject');
   readonly GetMedexProjectConfig = this.appurl + 'GetMedexProjectConfig';
   readonly SaveUserProject = this.appurl + 'SaveUserProject';
   readonly SaveUserProfileClone = this.appurl + 'SaveUserProfileClone';
@@ -78,7 +102,7 @@ export class HttpServesProvider {
   readonly FamilyMembersInformation = this.appurl + 'FamilyMembersInformation';
   readonly AddPersons = this.appurl + 'AddPersons';
   // Health archive and reports
-  readonly GetUserCalories = this.appurl + 'GetUserCalories';
+  readonly GetUserCalories = endpoint<CaloriesReply>(this.appurl + 'GetUserCalories');
   readonly CourseFiles = this.appurl + 'CourseFiles';
   readonly PEData = this.appurl + 'PEData';
   readonly MedicalRecord = this.appurl + 'MedicalRecord';
@@ -90,19 +114,25 @@ export class HttpServesProvider {
   readonly DietarvDetailAll = this.appurl + 'DietarvDetailAll';
   readonly GetLoginPC = this.appurl + 'GetLoginPC';
   // Assessment and intervention
-  readonly GetAnswerTg = this.appurl + 'GetAnswerTg';
-  readonly SaveAssessment = this.appurl + 'SaveAssessment';
+  readonly GetAnswerTg = endpoint<ApiReply<AnswerTgQuestion[] | null, AnswerTgOption[] | null>>(
+    this.appurl + 'GetAnswerTg',
+  );
+  readonly SaveAssessment = endpoint<ApiReply>(this.appurl + 'SaveAssessment');
   readonly GetQzType = this.appurl + 'GetQzType';
   readonly GetQzTypeYL = this.appurl + 'GetQzTypeYL';
   readonly SaveSSFDC = this.appurl + 'SaveSSFDC';
   readonly SaveUserZXQK = this.appurl + 'SaveUserZXQK';
   readonly HealthActive = this.appurl + 'HealthActive';
   readonly HealthBM = this.appurl + 'HealthBM';
-  readonly GetmrspOne = this.appurl + 'GetmrspOne';
-  readonly GetTreatmentOne = this.appurl + 'GetTreatmentOne';
-  readonly GetTreatmentConfig = this.appurl + 'GetTreatmentConfig';
+  readonly GetmrspOne = endpoint<ApiReply<MealRecord[] | null>>(this.appurl + 'GetmrspOne');
+  readonly GetTreatmentOne = endpoint<ApiReply<InterventionPlan | null, unknown, PlanMealEntry[] | null>>(
+    this.appurl + 'GetTreatmentOne',
+  );
+  readonly GetTreatmentConfig = endpoint<ApiReply<unknown, InterventionDictionary | null>>(
+    this.appurl + 'GetTreatmentConfig',
+  );
   readonly GetQzFood = this.appurl + 'GetQzFood';
-  readonly KnowledgePush = this.appurl + 'KnowledgePush';
+  readonly KnowledgePush = endpoint<ApiReply>(this.appurl + 'KnowledgePush');
   readonly GetfootypeList = this.appurl + 'GetfootypeList';
   readonly GetfoodList = this.appurl + 'GetfoodList';
   readonly Addfoodtype = this.appurl + 'Addfoodtype';
@@ -111,21 +141,21 @@ export class HttpServesProvider {
   readonly GetConsultation = this.appurl + 'GetConsultation';
   readonly getAddDoctor = this.appurl + 'getAddDoctor';
   // Health mall
-  readonly GetmallAlldata = this.appurl + 'GetmallAlldata';
-  readonly GetCoupon = this.appurl + 'GetCoupon';
-  readonly GetgoodsAll = this.appurl + 'GetgoodsAll';
-  readonly GetgoodsDetail = this.appurl + 'GetgoodsDetail';
-  readonly GetEvaluate = this.appurl + 'GetEvaluate';
-  readonly BuyShopping = this.appurl + 'BuyShopping';
-  readonly Pay = this.appurl + 'Pay';
-  readonly RespondAlipay = this.appurl + 'RespondAlipay';
+  readonly GetmallAlldata = endpoint<ApiReply<MallFrontPayload>>(this.appurl + 'GetmallAlldata');
+  readonly GetCoupon = endpoint<ApiReply>(this.appurl + 'GetCoupon');
+  readonly GetgoodsAll = endpoint<ApiReply<GoodsListPayload>>(this.appurl + 'GetgoodsAll');
+  readonly GetgoodsDetail = endpoint<ApiReply<GoodsDetailPayload>>(this.appurl + 'GetgoodsDetail');
+  readonly GetEvaluate = endpoint<ApiReply<ReviewsPayload>>(this.appurl + 'GetEvaluate');
+  readonly BuyShopping = endpoint<ApiReply<OrderCreated | null, OrderLine[]>>(this.appurl + 'BuyShopping');
+  readonly Pay = endpoint<ApiReply<string>>(this.appurl + 'Pay');
+  readonly RespondAlipay = endpoint<ApiReply>(this.appurl + 'RespondAlipay');
   readonly MyOrder = this.appurl + 'MyOrder';
   readonly delOrder = this.appurl + 'delOrder';
   readonly ConfirmReceipt = this.appurl + 'ConfirmReceipt';
   readonly Evaluate = this.appurl + 'Evaluate';
-  readonly Address = this.appurl + 'Address';
-  readonly addAddress = this.appurl + 'addAddress';
-  readonly delAddress = this.appurl + 'delAddress';
+  readonly Address = endpoint<ApiReply<AddressPayload>>(this.appurl + 'Address');
+  readonly addAddress = endpoint<ApiReply>(this.appurl + 'addAddress');
+  readonly delAddress = endpoint<ApiReply>(this.appurl + 'delAddress');
   readonly MyIntegral = this.appurl + 'MyIntegral';
   readonly EXCList = this.appurl + 'EXCList';
   readonly IntergralEXC = this.appurl + 'IntergralEXC';
@@ -133,24 +163,29 @@ export class HttpServesProvider {
   readonly MyBank = this.appurl + 'MyBank';
   readonly Paydetail = this.appurl + 'Paydetail';
   // Chat history (POST, answered by a ChatReply)
-  readonly ClearHistory = this.appurls + 'ClearHistory';
-  readonly GetChatHistoryInQX = this.appurls + 'GetChatHistoryInQX';
-  readonly GetHistoryInChat = this.appurls + 'GetHistoryInChat';
+  readonly ClearHistory = endpoint<ChatReply>(this.appurls + 'ClearHistory');
+  readonly GetChatHistoryInQX = endpoint<ChatReply>(this.appurls + 'GetChatHistoryInQX');
+  readonly GetHistoryInChat = endpoint<ChatReply>(this.appurls + 'GetHistoryInChat');
+
+  /**
+   * The photo uploads: multipart forms sent by `UploadServesProvider`, not
+   * by `get`/`post`. Each reply's `MyObject` is the stored picture's path
+   * (a bare file name for `UploadFileRename`) under the image base.
+   */
+  readonly uploads = {
+    UploadUserUFile: endpoint<ApiReply<string>>(this.appurl + 'UploadUserUFile'),
+    UploadFileRename: endpoint<ApiReply<string>>(this.appurl + 'UploadFileRename'),
+    UploadUFile: endpoint<ApiReply<string>>(this.appurl + 'UploadUFile'),
+  } as const;
 
   /** GET with the fields as the query string; an empty record sends the bare address. */
-  get<R>(url: Endpoint<R>, params?: RequestFields): Observable<R>;
-  /** @deprecated an address without its reply type: declare it with `endpoint<...>()` above. */
-  get<R>(url: string, params?: RequestFields): Observable<R>;
-  get<R>(url: string, params: RequestFields = {}): Observable<R> {
+  get<R>(url: Endpoint<R>, params: RequestFields = {}): Observable<R> {
     const query = encodeFields(params);
     return this.send(this.http.get<R>(query ? `${url}?${query}` : url));
   }
 
   /** POST with the fields as a form-encoded body. */
-  post<R>(url: Endpoint<R>, obj?: RequestFields): Observable<R>;
-  /** @deprecated an address without its reply type: declare it with `endpoint<...>()` above. */
-  post<R>(url: string, obj?: RequestFields): Observable<R>;
-  post<R>(url: string, obj: RequestFields = {}): Observable<R> {
+  post<R>(url: Endpoint<R>, obj: RequestFields = {}): Observable<R> {
     return this.send(this.http.post<R>(url, encodeFields(obj), this.httpOptions));
   }
 

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, ReplaySubject } from 'rxjs';
-import { ApiReply } from '../http-serves/api-reply';
 import { HttpServesProvider } from '../http-serves/http-serves';
 import { LocalStorageProvider } from '../local-storage/local-storage';
 import { ToastProvider } from '../toast/toast';
@@ -11,9 +10,6 @@ import {
   PLAN_KEY,
   PlanMealEntry,
 } from './intervention-types';
-
-type ConfigReply = ApiReply<unknown, InterventionDictionary | null>;
-type PlanReply = ApiReply<InterventionPlan | null, unknown, PlanMealEntry[] | null>;
 
 /**
  * The member's intervention plan and the dictionaries that name its entries.
@@ -39,18 +35,14 @@ export class InterventionPlanProvider {
     const meals = new ReplaySubject<PlanMealEntry[]>(1);
     this.meals = meals.asObservable();
 
-    this.http.get<ConfigReply>(this.http.GetTreatmentConfig, { uid }).subscribe((reply) => {
-      if (reply?.Status === false) {
-        this.toast.showToast(reply.Message, '3000', 'center');
-        return;
-      }
+    this.http.get(this.http.GetTreatmentConfig, { uid }).subscribe((reply) => {
+      if (this.toast.showReplyFailure(reply, '3000')) return;
       this.storage.setStorage(DICTIONARY_KEY, reply?.UMyObject ?? null);
     });
 
-    this.http.get<PlanReply>(this.http.GetTreatmentOne, { uid }).subscribe({
+    this.http.get(this.http.GetTreatmentOne, { uid }).subscribe({
       next: (reply) => {
-        if (reply?.Status === false) {
-          this.toast.showToast(reply.Message, '3000', 'center');
+        if (this.toast.showReplyFailure(reply, '3000')) {
           // The server says this member has no plan: a plan stored for an
           // earlier member (or an earlier course) must not open the screens.
           this.storage.removeStorage(PLAN_KEY);

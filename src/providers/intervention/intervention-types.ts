@@ -58,3 +58,14 @@ export interface PlanMealEntry {
 
 export const PLAN_KEY = 'interveneData';
 export const DICTIONARY_KEY = 'interveneDataBox';
+
+/** One meal of the day as `GetmrspOne` sends it. */
+export interface MealRecord {
+  dishnamea?: string | null;
+  dishcontenta?: string | null;
+  dishnameb?: string | null;
+  dishcontentb?: string | null;
+  dishnamec?: string | null;
+  dishcontentc?: string | null;
+  dishkcal?: string | number | null;
+}

@@ -79,6 +79,41 @@ export interface GoodsDetailEntry {
 
 export type GoodsDetailPayload = GoodsDetailEntry[];
 
+/** A goods item as the goods detail and the purchase modal read it from `GetgoodsDetail`. */
+export interface GoodsDetail {
+  /** The goods record's member values, in the record's member order (read by position). */
+  values: unknown[];
+  /** The record's `gdsimg1`, the picture of the purchase modal; empty when it has none. */
+  picture: string;
+  /** The slide pictures, in reply order. */
+  pictures: string[];
+  /** The description HTML, bound through Angular's sanitiser. */
+  description: string;
+  variants: GoodsVariant[];
+}
+
+/**
+ * The one reading of a `GetgoodsDetail` payload: its first entry's goods
+ * record, pictures, description and variants. Any other shape (a null
+ * payload, a missing or null entry or member, null list entries) gives empty
+ * values, so no reply can break either page.
+ */
+export function goodsDetailOf(payload: GoodsDetailPayload | null | undefined): GoodsDetail {
+  const first: unknown = Array.isArray(payload) ? payload[0] : null;
+  const entry: GoodsDetailEntry = first && typeof first === 'object' ? first : {};
+  const record: unknown = Array.isArray(entry.goods) ? entry.goods[0] : null;
+  const goods = record && typeof record === 'object' ? (record as Record<string, unknown>) : null;
+  const picture = goods?.['gdsimg1'];
+  const text: unknown = Array.isArray(entry.details) ? entry.details[0]?.text : '';
+  return {
+    values: goods ? Object.values(goods) : [],
+    picture: typeof picture === 'string' ? picture : '',
+    pictures: (Array.isArray(entry.goodsimg) ? entry.goodsimg : []).map((p) => p?.gdsimg).filter((p): p is string => !!p),
+    description: typeof text === 'string' ? text : '',
+    variants: listOf<GoodsVariant>(entry.goodtype),
+  };
+}
+
 export interface Review {
   gdsHead: string;
   gdsNname: string;

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { localDateText } from '../local-date/local-date';
 import { finalize } from 'rxjs';
 import { HttpServesProvider } from '../http-serves/http-serves';
-import { ApiReply } from '../http-serves/api-reply';
+import { replyFailed } from '../http-serves/api-reply';
 import { LocalStorageProvider } from '../local-storage/local-storage';
 import { NativeAudioBridge } from '../../platform/native-audio/native-audio.bridge';
 import { VibrationBridge } from '../../platform/vibration/vibration.bridge';
@@ -117,7 +117,7 @@ export class ReminderSchedulerProvider {
 
   /**
    * One accepted upload a night: no second request while one is pending, and
-   * only a reply whose Status is not false counts, so a refusal or a lost
+   * only a reply that is not refused counts (`statusFalse`), so a refusal or a lost
    * request is sent again on the next tick inside the window.
    */
   private nightlyUpload(D: string, h: number, m: number): void {
@@ -125,10 +125,10 @@ export class ReminderSchedulerProvider {
     if (h !== 23 || m < 30 || this.uploadedNight === D || this.uploadPending || this.upload.uid == null) return;
     this.uploadPending = true;
     this.http
-      .get<ApiReply>(this.http.AddMeaDataNew, { uid: this.upload.uid, stepnum: this.upload.stepnum })
+      .get(this.http.AddMeaDataNew, { uid: this.upload.uid, stepnum: this.upload.stepnum })
       .pipe(finalize(() => (this.uploadPending = false)))
       .subscribe((reply) => {
-        if (reply?.Status !== false) this.uploadedNight = D;
+        if (!replyFailed(reply)) this.uploadedNight = D;
       });
   }
 

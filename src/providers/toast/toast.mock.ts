@@ -4,15 +4,20 @@ import { ToastProvider } from './toast';
 export interface ToastMock {
   showToast: Mock<(msg: string, times: string, position?: string) => void>;
   showReplyFailure: ToastProvider['showReplyFailure'];
+  showReplyMessage: ToastProvider['showReplyMessage'];
 }
 
 /**
  * A ToastProvider for tests: `showToast` records what was shown; the
- * reply-failure handling is the real one, so it ends in the recorded
+ * reply handling is the real one, so it ends in the recorded
  * `showToast` just as it does in the app.
  */
 export function toastMock(): ToastMock {
   const showToast: ToastMock['showToast'] = vi.fn();
   const mock = { showToast } as unknown as ToastProvider;
-  return { showToast, showReplyFailure: ToastProvider.prototype.showReplyFailure.bind(mock) };
+  return {
+    showToast,
+    showReplyFailure: ToastProvider.prototype.showReplyFailure.bind(mock),
+    showReplyMessage: ToastProvider.prototype.showReplyMessage.bind(mock),
+  };
 }

@@ -29,4 +29,16 @@ export class ToastProvider {
     if (message) this.showToast(message, times, 'center');
     return true;
   }
+
+  /**
+   * The variant for operations whose `Message` is shown whatever the outcome
+   * (a refusal's reason, or the server's word on success): shows the reply's
+   * `Message` when it has one, for `times` ms at the centre, and answers
+   * whether the reply failed by `rule`.
+   */
+  showReplyMessage(reply: unknown, times = '3000', rule: ReplyRule = 'statusFalse'): boolean {
+    const message = replyMessage(reply);
+    if (message) this.showToast(message, times, 'center');
+    return replyFailed(reply, rule);
+  }
 }

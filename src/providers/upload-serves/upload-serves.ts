@@ -5,13 +5,13 @@ import { ImagePickerBridge, ImagePickerOptions } from '../../platform/image-pick
 import { FileTransferBridge, UploadOptions } from '../../platform/file-transfer/file-transfer.bridge';
 import { reasonOf } from '../../platform/browser-files';
 import { HttpServesProvider } from '../http-serves/http-serves';
-import { ApiReply } from '../http-serves/api-reply';
+import { ApiReply, replyMessage } from '../http-serves/api-reply';
 import { GetuserServiceProvider } from '../getuser-service/getuser-service';
 import { ToastProvider } from '../toast/toast';
 
 /** How a page asks for a picture: where it goes, how it is taken, what follows. */
 export interface UploadSettings {
-  /** Full upload address: the API base followed by the upload operation. */
+  /** Full upload address: one of the gateway's `uploads`. */
   uploadApi: string;
   /** JPEG quality, percent. */
   quality: number;
@@ -44,7 +44,7 @@ export class UploadServesProvider {
 
   /** The settings of a call that gives none. */
   defaultSettings(): UploadSettings {
-    return { uploadApi: this.http.appurl + 'UploadUserUFile', quality: 50, allowEdit: true, reportCaptureError: false };
+    return { uploadApi: this.http.uploads.UploadUserUFile, quality: 50, allowEdit: true, reportCaptureError: false };
   }
 
   async presentActionSheet(settings: UploadSettings = this.defaultSettings()): Promise<void> {
@@ -113,17 +113,10 @@ export class UploadServesProvider {
       return;
     }
     const reply = parseReply(body);
-    if (!reply) {
-      this.toast.showToast('上传失败', '3000', 'center');
-      return;
-    }
-    // Only a reply that says it succeeded counts: one without a Status is no success either.
-    if (reply.Status !== true) {
-      this.toast.showToast(reply.Message || '上传失败', '3000', 'center');
-      return;
-    }
+    // Only a reply that says it succeeded counts: no reply, or one without a Status, is no success either.
+    if (this.toast.showReplyFailure(reply, '3000', 'statusNotTrue', replyMessage(reply) ?? '上传失败')) return;
     this.toast.showToast('上传成功', '3000', 'center');
-    settings.success?.(reply.MyObject);
+    settings.success?.(reply?.MyObject);
   }
 }
 

@@ -1,0 +1,16 @@
+/** What the main server's assessment operations put in their replies, as the app reads them. */
+
+/** One question of `GetAnswerTg` (`MyObject`). The question's text is under `answer`. */
+export interface AnswerTgQuestion {
+  id: number | string;
+  answer: string;
+}
+
+/** One answer option of `GetAnswerTg` (`UMyObject`). */
+export interface AnswerTgOption {
+  /** The question's `id`; -1 offers the option under every question. */
+  answerid: number | string;
+  /** 1 free text, 2 radio buttons, 3 a select. */
+  anbtntype: number | string;
+  antext: string;
+}
