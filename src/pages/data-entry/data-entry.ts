@@ -133,7 +133,8 @@ export class DataEntryPage extends AppPage implements PageLifecycle {
     if (this.uploadsPending > 0) return;
     this.data.ketshanshi = packMeals(this.DietData);
     this.http.get(this.http.AddMeaDataNew, { ...this.data }).subscribe((reply) => {
-      if (!this.toast.showReplyFailure(reply, '3000') && reply) this.toast.showToast('录入成功', '3000', 'center');
+      if (this.toast.showReplyFailure(reply, '3000') || !reply) return;
+      this.toast.showToast('录入成功', '3000', 'center');
     });
   }
 

@@ -175,7 +175,8 @@ export class HomePage extends AppPage implements OnInit, PageLifecycle {
   toast1(): void {
     if (!this.signedIn) return;
     this.http.get(this.http.ExitMeaDataNew, { uid: this.CurrentStep.uid }).subscribe((reply) => {
-      if (!this.toast.showReplyFailure(reply, '3000') && reply) this.toast.showToast('获取成功', '3000', 'center');
+      if (this.toast.showReplyFailure(reply, '3000') || !reply) return;
+      this.toast.showToast('获取成功', '3000', 'center');
     });
   }
 
