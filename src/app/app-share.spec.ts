@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AppShare, shareMessage } from './app-share';
-import { LoadingController, ToastController } from './ionic';
+import { LoadingController, ToastController } from '../platform/ionic/ionic';
 import type { ToastOptions } from '@ionic/core/components';
 import { loadingMock, toastControllerMock } from '../testing/ionic-fakes';
 import { WechatBridge } from '../platform/wechat/wechat.bridge';

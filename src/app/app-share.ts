@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { environment } from '../environments/environment';
-import { LoadingController, ToastController } from './ionic';
+import { LoadingController, ToastController } from '../platform/ionic/ionic';
 import { WechatBridge, WechatShareMessage, reasonText } from '../platform/wechat/wechat.bridge';
 
 /**

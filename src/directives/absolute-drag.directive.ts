@@ -1,5 +1,5 @@
 import { AfterViewInit, Directive, ElementRef, OnDestroy, inject, input } from '@angular/core';
-import { Gesture, GestureController } from '../app/ionic';
+import { Gesture, GestureController } from '../platform/ionic/ionic';
 
 /**
  * `absolute-drag`: places its element absolutely at `startLeft`/`startTop`

@@ -1,5 +1,5 @@
 import { Directive, ElementRef, NgZone, OnDestroy, OnInit, inject, output } from '@angular/core';
-import { Gesture, GestureController } from '../app/ionic';
+import { Gesture, GestureController } from '../platform/ionic/ionic';
 import { MyhammerconfigProvider, SwipeDirection } from '../providers/myhammerconfig/myhammerconfig';
 
 export interface SwipeEvent {

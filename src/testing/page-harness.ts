@@ -4,7 +4,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { vi } from 'vitest';
 import { PageNavigatorMock, pageNavigatorMock, providePageNavigatorMock } from '../app/navigation/page-navigator.mock';
-import { ActionSheetController, AlertController, LoadingController } from '../app/ionic';
+import { ActionSheetController, AlertController, LoadingController } from '../platform/ionic/ionic';
 import { USER_KEY } from '../providers/getuser-service/user-profile';
 import { ToastProvider } from '../providers/toast/toast';
 import { ActionSheetMock, AlertMock, LoadingMock, ToastMock, actionSheetMock, alertMock, loadingMock, toastMock } from './ionic-fakes';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Type } from '@angular/core';
 import { PageNavigator } from './page-navigator';
 import { PageLifecycle, TabShell } from './page-lifecycle';
-import { ModalController } from '../ionic';
+import { ModalController } from '../../platform/ionic/ionic';
 import { PAGE_REGISTRY, PageLoaders } from './page-registry';
 
 class LandingPage {}

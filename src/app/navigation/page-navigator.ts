@@ -1,5 +1,5 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '../ionic';
+import { ModalController } from '../../platform/ionic/ionic';
 import { PAGE_REGISTRY, PageLoaders } from './page-registry';
 import { PageContainer, PageLifecycle, PageParams, TabShell, isPageContainer } from './page-lifecycle';
 import { ModalHostComponent } from './modal-host.component';

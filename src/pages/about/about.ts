@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { arrowForwardCircleOutline } from 'ionicons/icons';
 import { AppPage } from '../../app/navigation/app-page';
 import { PageLifecycle } from '../../app/navigation/page-lifecycle';
-import { ActionSheetController } from '../../app/ionic';
+import { ActionSheetController } from '../../platform/ionic/ionic';
 import { AppShare } from '../../app/app-share';
 import { DeviceBridge } from '../../platform/device/device.bridge';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { AlertController } from '../../app/ionic';
+import { AlertController } from '../../platform/ionic/ionic';
 import { AppPage } from '../../app/navigation/app-page';
 import { PageLifecycle } from '../../app/navigation/page-lifecycle';
 import { AppReload } from '../../app/app-reload';

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { AppPage } from '../../app/navigation/app-page';
 import { PageLifecycle } from '../../app/navigation/page-lifecycle';
-import { AlertController } from '../../app/ionic';
+import { AlertController } from '../../platform/ionic/ionic';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
 import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';
 import { LocalStorageProvider } from '../../providers/local-storage/local-storage';

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { AppPage } from '../../app/navigation/app-page';
 import { PageLifecycle } from '../../app/navigation/page-lifecycle';
-import { LoadingController } from '../../app/ionic';
+import { LoadingController } from '../../platform/ionic/ionic';
 import { BluetoothLeBridge, ScannedDevice } from '../../platform/bluetooth-le/bluetooth-le.bridge';
 import { BraceletBridge } from '../../platform/bracelet/bracelet.bridge';
 import { BraceletBinding } from '../../platform/bracelet/bracelet-binding';

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { AppPage } from '../../app/navigation/app-page';
 import { PageLifecycle } from '../../app/navigation/page-lifecycle';
-import { LoadingController } from '../../app/ionic';
+import { LoadingController } from '../../platform/ionic/ionic';
 import { HubRow, HubTile } from '../../components/segment-hub/segment-hub';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
 import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
-import { LoadingController } from '../../app/ionic';
+import { LoadingController } from '../../platform/ionic/ionic';
 import { AppPage } from '../../app/navigation/app-page';
 import { PageLifecycle } from '../../app/navigation/page-lifecycle';
 import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';

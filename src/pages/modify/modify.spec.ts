@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { LoadingController } from '../../app/ionic';
+import { LoadingController } from '../../platform/ionic/ionic';
 import { PageNavigatorMock, pageNavigatorMock, providePageNavigatorMock } from '../../app/navigation/page-navigator.mock';
 import { ApiReply, RequestFields } from '../../providers/http-serves/api-reply';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';

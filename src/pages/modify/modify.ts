@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject, input } from '@angular/core';
 import { finalize } from 'rxjs';
 import Swiper from 'swiper';
-import { LoadingController } from '../../app/ionic';
+import { LoadingController } from '../../platform/ionic/ionic';
 import { AppPage } from '../../app/navigation/app-page';
 import { PageLifecycle } from '../../app/navigation/page-lifecycle';
 import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '../../app/ionic';
+import { ActionSheetController } from '../ionic/ionic';
 import { ActionSheetMock, actionSheetMock } from '../../testing/ionic-fakes';
 import { BrowserAlipay, CapacitorAlipay, orderSummary } from './alipay.bridge';
 

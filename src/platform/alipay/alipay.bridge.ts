@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
-import { ActionSheetController } from '../../app/ionic';
+import { ActionSheetController } from '../ionic/ionic';
 import { environment } from '../../environments/environment';
 import { isNativePlatform } from '../native';
 

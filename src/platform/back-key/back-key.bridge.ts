@@ -1,5 +1,5 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { Platform } from '../../app/ionic';
+import { Platform } from '../ionic/ionic';
 import { Subscription } from 'rxjs';
 import { isNativePlatform } from '../native';
 

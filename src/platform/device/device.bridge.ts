@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '../../app/ionic';
+import { Platform } from '../ionic/ionic';
 import { isNativePlatform } from '../native';
 
 /** Platform-ready signal and the native-bridge test. */

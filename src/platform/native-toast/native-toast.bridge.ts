@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Toast } from '@capacitor/toast';
-import { ToastController } from '../../app/ionic';
+import { ToastController } from '../ionic/ionic';
 import { isNativePlatform } from '../native';
 
 export type ToastPosition = 'top' | 'center' | 'bottom';

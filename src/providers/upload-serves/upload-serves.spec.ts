@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { ActionSheetController } from '../../app/ionic';
+import { ActionSheetController } from '../../platform/ionic/ionic';
 import { CameraBridge, CaptureOptions } from '../../platform/camera/camera.bridge';
 import { ImagePickerBridge } from '../../platform/image-picker/image-picker.bridge';
 import { FileTransferBridge } from '../../platform/file-transfer/file-transfer.bridge';

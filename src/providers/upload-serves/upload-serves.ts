@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController } from '../../app/ionic';
+import { ActionSheetController } from '../../platform/ionic/ionic';
 import { CameraBridge, PictureSource } from '../../platform/camera/camera.bridge';
 import { ImagePickerBridge, ImagePickerOptions } from '../../platform/image-picker/image-picker.bridge';
 import { FileTransferBridge, UploadOptions } from '../../platform/file-transfer/file-transfer.bridge';
