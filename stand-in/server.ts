@@ -6,7 +6,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { StandInState } from './lib/state.ts';
 import { PICTURES_DIR, UPLOADS_DIR } from './lib/paths.ts';
-import { TestControls } from './lib/testing.ts';
+import { TestControls, answerBySwitch } from './lib/testing.ts';
 import { fail } from './lib/reply.ts';
 import type { Fields } from './lib/types.ts';
 import { endpointGroups, routeInstallers } from './main/index.ts';
@@ -71,11 +71,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   const handlers = new Map(endpointGroups.flatMap((group) => Object.entries(group)));
   const answer = async (req: FastifyRequest<{ Params: { name: string } }>, reply: import('fastify').FastifyReply) => {
     const name = req.params.name;
-    const sw = testing ? controls.take(name) : undefined;
-    if (sw?.delayMs) await new Promise((r) => setTimeout(r, sw.delayMs));
-    if (sw?.httpStatus) return reply.code(sw.httpStatus).send('stand-in failure');
-    if (sw?.reply !== undefined) return sw.reply;
-    if (sw?.fail !== undefined) return fail(sw.fail);
+    if (await answerBySwitch(testing ? controls.take(name) : undefined, reply, fail)) return reply;
     const handler = handlers.get(name);
     if (!handler) return reply.code(404).send({ error: `no stand-in for ${name}` });
     const fields: Fields = req.method === 'GET' ? (req.query as Fields) : ((req.body as Fields | undefined) ?? {});

@@ -1,3 +1,5 @@
+import type { FastifyReply } from 'fastify';
+
 /** One request as the stand-in received it, for tests to assert key order and encoding. */
 export interface LoggedRequest {
   /** The operation's name (the last path segment), or the path for other routes. */
@@ -45,4 +47,31 @@ export class TestControls {
     }
     return s;
   }
+}
+
+
+/**
+ * Answers one request as its endpoint's switch says, when tests set one: waits
+ * the delay, then answers with the HTTP status (a transport failure for the
+ * app), the canned reply as it stands, or a refusal in the server's own form
+ * (`refusal`). `receive` runs before a canned reply or a refusal, for a request
+ * whose body is taken in even when refused (an upload is still recorded).
+ * True when the switch answered: the caller sends nothing more.
+ */
+export async function answerBySwitch(
+  sw: Switch | undefined,
+  reply: FastifyReply,
+  refusal: (message: string) => unknown,
+  receive: () => Promise<unknown> = async () => undefined,
+): Promise<boolean> {
+  if (!sw) return false;
+  if (sw.delayMs) await new Promise((r) => setTimeout(r, sw.delayMs));
+  if (sw.httpStatus) {
+    await reply.code(sw.httpStatus).send('stand-in failure');
+    return true;
+  }
+  if (sw.reply === undefined && sw.fail === undefined) return false;
+  await receive();
+  await reply.send(sw.reply !== undefined ? sw.reply : refusal(sw.fail!));
+  return true;
 }

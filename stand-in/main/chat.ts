@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import websocket from '@fastify/websocket';
 import type { WebSocket } from 'ws';
 import type { StandInState } from '../lib/state.ts';
+import { answerBySwitch } from '../lib/testing.ts';
 import type { Fields, RouteInstaller } from '../lib/types.ts';
 
 /**
@@ -274,11 +275,7 @@ export const installChat: RouteInstaller = async (app: FastifyInstance, state: S
 
   const history = async (req: FastifyRequest<{ Params: { name: string } }>, reply: FastifyReply) => {
     const name = req.params.name;
-    const sw = testing ? controls.take(name) : undefined;
-    if (sw?.delayMs) await new Promise((r) => setTimeout(r, sw.delayMs));
-    if (sw?.httpStatus) return reply.code(sw.httpStatus).send('stand-in failure');
-    if (sw?.reply !== undefined) return sw.reply;
-    if (sw?.fail !== undefined) return failReply(sw.fail);
+    if (await answerBySwitch(testing ? controls.take(name) : undefined, reply, failReply)) return reply;
     const operation = historyOperations[name];
     if (!operation) return reply.code(404).send({ error: `no stand-in for ${name}` });
     return operation((req.body as Fields | undefined) ?? {}, state);

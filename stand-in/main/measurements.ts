@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { UPLOADS_DIR } from '../lib/paths.ts';
 import { fail, ok } from '../lib/reply.ts';
 import type { StandInState } from '../lib/state.ts';
+import { answerBySwitch } from '../lib/testing.ts';
 import type { EndpointGroup, Fields, RouteInstaller } from '../lib/types.ts';
 
 /** The keys of one day's measurements, in the order the app sends them. */
@@ -115,40 +116,46 @@ const UPLOADS: Record<string, (file: string) => string> = {
   UploadUFile: (file) => `upload/check/${file}`,
 };
 
+/** Takes in one multipart upload and records it; null when the request is not multipart. */
+async function receiveUpload(req: FastifyRequest, endpoint: string, state: StandInState) {
+  if (!req.isMultipart()) return null;
+  const received: ReceivedUpload = {
+    endpoint,
+    parts: [],
+    fields: {},
+    fileKey: null,
+    bytes: 0,
+    accept: String(req.headers['accept'] ?? ''),
+    stored: null,
+  };
+  let picture: Buffer | null = null;
+  for await (const part of req.parts()) {
+    received.parts.push(part.fieldname);
+    if (part.type === 'file') {
+      const bytes = await part.toBuffer();
+      if (picture === null) {
+        picture = bytes;
+        received.fileKey = part.fieldname;
+        received.bytes = bytes.length;
+      }
+    } else {
+      received.fields[part.fieldname] = String(part.value);
+    }
+  }
+  uploadsOf(state).push(received);
+  return { received, picture };
+}
+
 export const installUploads: RouteInstaller = (app: FastifyInstance, state: StandInState) => {
   for (const [endpoint, placeOf] of Object.entries(UPLOADS)) {
     app.post(`/mdsv/${endpoint}`, async (req: FastifyRequest, reply: FastifyReply) => {
       const { controls, testing } = app.standIn;
-      const sw = testing ? controls.take(endpoint) : undefined;
-      if (sw?.delayMs) await new Promise((r) => setTimeout(r, sw.delayMs));
-      if (sw?.httpStatus) return reply.code(sw.httpStatus).send('stand-in failure');
-      const received: ReceivedUpload = {
-        endpoint,
-        parts: [],
-        fields: {},
-        fileKey: null,
-        bytes: 0,
-        accept: String(req.headers['accept'] ?? ''),
-        stored: null,
-      };
-      let picture: Buffer | null = null;
-      if (!req.isMultipart()) return fail('请上传文件');
-      for await (const part of req.parts()) {
-        received.parts.push(part.fieldname);
-        if (part.type === 'file') {
-          const bytes = await part.toBuffer();
-          if (picture === null) {
-            picture = bytes;
-            received.fileKey = part.fieldname;
-            received.bytes = bytes.length;
-          }
-        } else {
-          received.fields[part.fieldname] = String(part.value);
-        }
-      }
-      uploadsOf(state).push(received);
-      if (sw?.reply !== undefined) return sw.reply;
-      if (sw?.fail !== undefined) return fail(sw.fail);
+      let receiving: ReturnType<typeof receiveUpload> | null = null;
+      const receive = () => (receiving ??= receiveUpload(req, endpoint, state));
+      if (await answerBySwitch(testing ? controls.take(endpoint) : undefined, reply, fail, receive)) return reply;
+      const upload = await receive();
+      if (!upload) return fail('请上传文件');
+      const { received, picture } = upload;
       if (!state.member(received.fields['uid'])) return fail('用户不存在');
       if (received.fileKey !== 'file' || !picture) return fail('请上传文件');
       const ext = extensionOf(picture);
