@@ -1,11 +1,7 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { DEMO_MEMBER, demoProfile, expect, storeUser, test } from './support';
-
-type AppWindow = {
-  __app: { navigator: { open(name: string, params?: object): Promise<boolean>; popFront(): Promise<boolean>; visiblePageName(): string | null } };
-};
+import { DEMO_MEMBER, demoProfile, expect, openPage, popFront, storeUser, test, visiblePage } from './support';
 
 interface HubLogEntry {
   event: 'open' | 'handshake' | 'invoke' | 'close' | 'drop';
@@ -24,8 +20,8 @@ const openConnections = async (request: APIRequestContext): Promise<{ connection
 /** Opens the chat by address with nothing (an empty chat), then pushes it as a control of the app would. */
 async function openChat(page: Page, partner: object): Promise<void> {
   await page.goto('index.html#/doctor-chat');
-  await expect.poll(() => page.evaluate(() => (window as unknown as AppWindow).__app.navigator.visiblePageName())).toBe('DoctorChatPage');
-  await page.evaluate((p) => (window as unknown as AppWindow).__app.navigator.open('DoctorChatPage', { Date: p }), partner);
+  await expect.poll(() => visiblePage(page)).toBe('DoctorChatPage');
+  await openPage(page, 'DoctorChatPage', { Date: partner });
   await expect(page.locator('page-doctor-chat')).toHaveCount(2);
 }
 
@@ -103,7 +99,7 @@ test.describe('consultant chat', () => {
 
     // Leaving stops the connection.
     const [open] = await openConnections(request);
-    await page.evaluate(() => (window as unknown as AppWindow).__app.navigator.popFront());
+    await popFront(page);
     await expect(page.locator('page-doctor-chat')).toHaveCount(1);
     await expect.poll(async () => (await hubLog(request)).filter((e) => e.event === 'close').map((e) => e.connectionId)).toContain(open.connectionId);
     expect(await openConnections(request)).toEqual([]);
@@ -118,11 +114,11 @@ test.describe('consultant chat', () => {
       await view.locator('ion-button.send').click();
       await expect(view.getByText(text)).toBeVisible();
     }
-    await page.evaluate(() => (window as unknown as AppWindow).__app.navigator.popFront());
+    await popFront(page);
     await expect(page.locator('page-doctor-chat')).toHaveCount(1);
     await expect.poll(async () => (await openConnections(request)).length).toBe(0);
 
-    await page.evaluate((p) => (window as unknown as AppWindow).__app.navigator.open('DoctorChatPage', { Date: p }), DOCTOR);
+    await openPage(page, 'DoctorChatPage', { Date: DOCTOR });
     const again = chat(page);
     await expect(again.locator('.bubble')).toHaveText(['第一句', '第二句']);
     await expect.poll(async () => (await openConnections(request)).length).toBe(1);
@@ -172,11 +168,11 @@ test.describe('consultant chat', () => {
     await expect(tabs).not.toHaveClass(/tab-bar-hidden/);
     // Over the care-team tab, where the chat is opened from.
     await page.getByText('我的保健团队').click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as AppWindow).__app.navigator.visiblePageName())).toBe('DoctorPage');
-    await page.evaluate((p) => (window as unknown as AppWindow).__app.navigator.open('DoctorChatPage', { Date: p }), DOCTOR);
+    await expect.poll(() => visiblePage(page)).toBe('DoctorPage');
+    await openPage(page, 'DoctorChatPage', { Date: DOCTOR });
     await expect(chat(page).locator('.bubble')).toHaveText('很高兴为您服务，请问有什么需要帮助的吗？');
     await expect(tabs).toHaveClass(/tab-bar-hidden/);
-    await page.evaluate(() => (window as unknown as AppWindow).__app.navigator.popFront());
+    await popFront(page);
     await expect(page.locator('page-doctor-chat')).toHaveCount(0);
     await expect(tabs).not.toHaveClass(/tab-bar-hidden/);
     await expect.poll(async () => (await openConnections(request)).length).toBe(0);

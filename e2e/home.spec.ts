@@ -1,13 +1,7 @@
 import { Page } from '@playwright/test';
-import { DEMO_MEMBER, StandIn, expect, pairs, storeUser, test } from './support';
+import { DEMO_MEMBER, StandIn, expect, pairs, storeUser, test, visiblePage } from './support';
 
-type AppWindow = {
-  __app: { navigator: { visiblePageName(): string | null } };
-  __stepCounter: { walk(n: number): void; started: boolean };
-};
-
-const visiblePage = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).__app.navigator.visiblePageName());
-const walk = (page: Page, n: number) => page.evaluate((k) => (window as unknown as AppWindow).__stepCounter.walk(k), n);
+const walk = (page: Page, n: number) => page.evaluate((k) => window.__stepCounter!.walk(k), n);
 const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
 /** The app's requests since the page started (the test's own profile fetch left out). */
 async function appLog(standIn: StandIn) {

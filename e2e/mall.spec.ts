@@ -80,10 +80,10 @@ test.describe('mall', () => {
 
   test('the share sheet shares to a WeChat chat or the timeline, and 取消 shares nothing', async ({ page, standIn: _reset }) => {
     await storeUser(page, member);
-    await page.addInitScript(() => ((window as unknown as { __wechat: object }).__wechat = { installed: true }));
+    await page.addInitScript(() => (window.__wechat = { installed: true }));
     await page.goto('index.html#/about');
     const shares = () =>
-      page.evaluate(() => ((window as unknown as { __wechat: { shares?: { scene: string }[] } }).__wechat.shares ?? []).map((x) => x.scene));
+      page.evaluate(() => (window.__wechat!.shares ?? []).map((x) => x.scene));
     for (const [button, expected] of [['微信好友', ['session']], ['朋友圈', ['session', 'timeline']], ['取消', ['session', 'timeline']]] as const) {
       await page.locator('page-about [data-test="share"]').click();
       const sheet = page.locator('ion-action-sheet');
@@ -108,7 +108,7 @@ test.describe('mall', () => {
     await page.goto('index.html#/goods-detail?id=1');
     await expect(page.locator('page-goods-detail [data-test="description"] em')).toHaveText('说明');
     await expect(page.locator('page-goods-detail [data-test="description"] img')).not.toHaveAttribute('onerror', /.*/);
-    expect(await page.evaluate(() => (window as unknown as { __hostile?: number }).__hostile)).toBeUndefined();
+    expect(await page.evaluate(() => window.__hostile)).toBeUndefined();
   });
 
   test('客服 opens the chat with customer service and its greetings for the goods item', async ({ page, standIn }) => {

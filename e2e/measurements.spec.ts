@@ -139,9 +139,7 @@ test.describe('devices, simulated in the browser', () => {
     await expect(field(page, 'weight')).toHaveValue('65.30');
     await expect(field(page, 'qzweight')).toHaveValue('52.35');
     await expect(field(page, 'jcdxl')).toHaveValue('1502.50');
-    const init = await page.evaluate(() =>
-      (window as unknown as { __devices: { calls: { call: string; args: unknown[] }[] } }).__devices.calls.find((c) => c.call === 'scaleInit'),
-    );
+    const init = await page.evaluate(() => window.__devices!.calls.find((c) => c.call === 'scaleInit'));
     expect(init?.args).toEqual([172, new Date().getFullYear() - 1968, 1]);
     await page.locator('[data-test=scale]').click();
     await expect(field(page, 'weight')).toHaveValue('');
@@ -151,11 +149,7 @@ test.describe('devices, simulated in the browser', () => {
   test('the search connects to the first device whose name holds "THBC"', async ({ page }) => {
     await openForm(page);
     await expect
-      .poll(() =>
-        page.evaluate(() =>
-          (window as unknown as { __devices: { calls: { call: string; args: unknown[] }[] } }).__devices.calls.find((c) => c.call === 'connect')?.args,
-        ),
-      )
+      .poll(() => page.evaluate(() => window.__devices!.calls.find((c) => c.call === 'connect')?.args))
       .toEqual(['F1:E2:D3:C4:B5:A6']);
   });
 });

@@ -1,10 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, pairs, storeUser, test } from './support';
-
-type AppWindow = {
-  __app: { navigator: { open(name: string, params: object): Promise<boolean> } };
-  __alipay?: { outcome?: 'success' | 'failure'; orders?: string[] };
-};
+import { expect, openPage, pairs, storeUser, test } from './support';
 
 const member = { uid: 1001, realname: '王小明', pictureurl: null };
 
@@ -13,7 +8,7 @@ async function openDetail(page: Page, id: number): Promise<void> {
   await page.goto('index.html');
   await page.locator('ion-tab-button', { hasText: '健康商城' }).click();
   await expect(page.locator('page-about')).toBeVisible();
-  await page.evaluate((goods) => (window as unknown as AppWindow).__app.navigator.open('GoodsDetailPage', { id: goods }), id);
+  await openPage(page, 'GoodsDetailPage', { id });
   await expect(page.locator('page-goods-detail [data-test="name"]')).not.toBeEmpty();
 }
 
@@ -90,7 +85,7 @@ test.describe('purchase road', () => {
 
     // The server refuses the first report: its message, then a second tap only reports again.
     await standIn.setSwitch('RespondAlipay', { fail: '支付结果确认中，请稍后', times: 1 });
-    await page.evaluate(() => ((window as unknown as AppWindow).__alipay!.outcome = 'success'));
+    await page.evaluate(() => (window.__alipay!.outcome = 'success'));
     await pay.locator('[data-test="pay"]').click();
     await expect(page.locator('ion-toast').last()).toHaveText('支付结果确认中，请稍后');
     await expect(page.locator('page-pay')).toHaveCount(1);

@@ -59,22 +59,17 @@ export function pairs(raw: string): [string, string][] {
   return [...new URLSearchParams(raw)];
 }
 
-/** The demo build's page navigator, as the app's own controls use it. */
-type AppWindow = {
-  __app: { navigator: { open(name: string, params?: object): Promise<boolean>; popFront(): Promise<boolean>; visiblePageName(): string | null } };
-};
-
 /** The registered name of the page now visible. */
 export function visiblePage(page: Page): Promise<string | null> {
-  return page.evaluate(() => (window as unknown as AppWindow).__app.navigator.visiblePageName());
+  return page.evaluate(() => window.__app!.navigator.visiblePageName());
 }
 
 /** Open a page by name over the stack in front, as a control of the app would. */
-export function openPage(page: Page, name: string, params: object = {}): Promise<boolean> {
-  return page.evaluate(([n, p]) => (window as unknown as AppWindow).__app.navigator.open(n as string, p as object), [name, params] as const);
+export function openPage(page: Page, name: string, params: Record<string, unknown> = {}): Promise<boolean> {
+  return page.evaluate(([n, p]) => window.__app!.navigator.open(n, p), [name, params] as const);
 }
 
 /** Pop the stack in front; false when it stands at its root. */
 export function popFront(page: Page): Promise<boolean> {
-  return page.evaluate(() => (window as unknown as AppWindow).__app.navigator.popFront());
+  return page.evaluate(() => window.__app!.navigator.popFront());
 }

@@ -31,7 +31,7 @@ export class MyApp implements AfterViewInit {
     // Only the presence of a record counts; the server is not asked whether it is still valid.
     if (this.storage.getStorage(USER_KEY) != null) this.rootPage = 'TabsPage';
     // The demo build lets browser tests open pages by name, as the app's own controls do.
-    if (!environment.production) (window as unknown as { __app: unknown }).__app = { navigator: this.navigator };
+    if (!environment.production) window.__app = { navigator: this.navigator };
   }
 
   ngAfterViewInit(): void {

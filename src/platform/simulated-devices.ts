@@ -53,9 +53,8 @@ export class SimulatedDevices {
   readonly calls: SimulatedCall[] = [];
 
   constructor() {
-    const w = window as unknown as { __deviceSimulation?: Partial<DeviceSimulation>; __devices?: SimulatedDevices };
-    this.settings = { ...structuredClone(DEFAULTS), ...(w.__deviceSimulation ?? {}) };
-    if (!environment.production) w.__devices = this;
+    this.settings = { ...structuredClone(DEFAULTS), ...(window.__deviceSimulation ?? {}) };
+    if (!environment.production) window.__devices = this;
   }
 
   record(call: string, ...args: unknown[]): void {

@@ -124,7 +124,7 @@ describe('GoodsDetailPage', () => {
       expect(box.querySelector('img')?.hasAttribute('onerror')).toBe(false);
       expect(box.querySelector('div')?.hasAttribute('onclick')).toBe(false);
       expect(box.querySelector('a')?.getAttribute('href')).not.toMatch(/^javascript:/);
-      expect((window as unknown as { __hostile?: number }).__hostile).toBeUndefined();
+      expect(window.__hostile).toBeUndefined();
     });
   });
 

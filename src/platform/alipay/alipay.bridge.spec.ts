@@ -9,16 +9,15 @@ const ORDER =
 describe('BrowserAlipay (the simulator)', () => {
   let sheets: ActionSheetMock;
   let alipay: BrowserAlipay;
-  const w = window as unknown as { __alipay?: { outcome?: string; orders?: string[] } };
 
   beforeEach(() => {
-    delete w.__alipay;
+    delete window.__alipay;
     sheets = actionSheetMock();
     TestBed.configureTestingModule({ providers: [{ provide: ActionSheetController, useValue: sheets }] });
     alipay = TestBed.inject(BrowserAlipay);
   });
   afterEach(() => {
-    delete w.__alipay;
+    delete window.__alipay;
     TestBed.resetTestingModule();
   });
 
@@ -33,11 +32,11 @@ describe('BrowserAlipay (the simulator)', () => {
     expect(sheets.shown[0].buttons.map((b) => b.text)).toEqual(['确认支付', '取消']);
     sheets.press(button);
     await expect(result).resolves.toBe(outcome);
-    expect(w.__alipay?.orders).toEqual([ORDER]);
+    expect(window.__alipay?.orders).toEqual([ORDER]);
   });
 
   it.each(['success', 'failure'] as const)('a preset outcome (%s) answers at once without a sheet', async (outcome) => {
-    w.__alipay = { outcome };
+    window.__alipay = { outcome };
     await expect(alipay.pay(ORDER)).resolves.toBe(outcome);
     expect(sheets.create).not.toHaveBeenCalled();
   });

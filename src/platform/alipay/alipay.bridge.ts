@@ -89,8 +89,7 @@ export class BrowserAlipay extends AlipayBridge {
   private readonly sheets = inject(ActionSheetController);
 
   private settings(): BrowserAlipaySettings {
-    const w = window as unknown as { __alipay?: BrowserAlipaySettings };
-    return (w.__alipay ??= {});
+    return (window.__alipay ??= {});
   }
 
   async pay(orderString: string): Promise<AlipayOutcome> {

@@ -4,7 +4,7 @@ import { BrowserStepCounter } from './step-counter.bridge';
 describe('BrowserStepCounter', () => {
   it('reports the steps walked since each listener started, through the window hook', async () => {
     const counter = TestBed.inject(BrowserStepCounter);
-    const hook = (window as unknown as { __stepCounter: { walk(n: number): void } }).__stepCounter;
+    const hook = window.__stepCounter!;
     expect(hook).toBe(counter);
     const first: number[] = [];
     const second: number[] = [];

@@ -69,7 +69,7 @@ export class BrowserStepCounter extends StepCounterBridge implements SimulatedWa
 
   constructor() {
     super();
-    (window as unknown as { __stepCounter: SimulatedWalk }).__stepCounter = this;
+    window.__stepCounter = this;
   }
 
   get started(): boolean {

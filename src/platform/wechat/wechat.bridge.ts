@@ -69,7 +69,7 @@ export interface BrowserWechatSettings {
 @Injectable({ providedIn: 'root' })
 export class BrowserWechat extends WechatBridge {
   private settings(): BrowserWechatSettings {
-    return (window as unknown as { __wechat?: BrowserWechatSettings }).__wechat ?? {};
+    return window.__wechat ?? {};
   }
 
   async isInstalled(): Promise<boolean> {
