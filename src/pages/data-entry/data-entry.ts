@@ -30,7 +30,6 @@ import {
 /** Wait between connecting the bracelet and each of its two set-up steps. */
 export const BRACELET_STEP_MS = 5000;
 export const DEVICE_LOADING_MS = 2000;
-export const SLIDE_MS = 500;
 export const BRACELET_NAME = 'THBC';
 export const SYNC_VALUES = [1, 180, 60, 20, 8000] as const;
 

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
+import { Component, computed, inject, input, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForward, headsetOutline } from 'ionicons/icons';
 import { AppPage } from '../../app/navigation/app-page';
@@ -35,7 +35,9 @@ export class GoodsDetailPage extends AppPage implements PageLifecycle {
   /** The description HTML; the template binds it through Angular's sanitiser. */
   readonly description = signal('');
   readonly firstReview = signal<Review | null>(null);
+  /** The picture slide shown; the slides move on by themselves every SLIDE_INTERVAL_MS. */
   readonly slide = signal(0);
+  readonly slideInterval = SLIDE_INTERVAL_MS;
   /** True exactly while the purchase modal is open: dims the page. */
   readonly isShow = signal(false);
 
@@ -43,13 +45,6 @@ export class GoodsDetailPage extends AppPage implements PageLifecycle {
   readonly goodsName = computed(() => this.values()[GOODS_POSITION.name]);
   readonly sales = computed(() => this.values()[GOODS_POSITION.sales]);
   readonly delivery = computed(() => this.values()[GOODS_POSITION.delivery]);
-
-  private slideTimer: ReturnType<typeof setInterval> | null = null;
-
-  constructor() {
-    super();
-    inject(DestroyRef).onDestroy(() => this.stopSlides());
-  }
 
   pageFirstLoad(): void {
     const goodid = this.id() ?? '';
@@ -59,7 +54,7 @@ export class GoodsDetailPage extends AppPage implements PageLifecycle {
       this.values.update((v) => [...v, ...detail.values]);
       this.pictures.set(detail.pictures);
       this.description.set(detail.description);
-      this.startSlides();
+      this.slide.set(0);
     });
     this.http.get(this.http.GetEvaluate, { goodid, page: '1' }).subscribe((reply) => {
       if (this.toast.showReplyFailure(reply, '1000', 'statusFalsy')) return;
@@ -98,17 +93,5 @@ export class GoodsDetailPage extends AppPage implements PageLifecycle {
     } finally {
       this.isShow.set(false);
     }
-  }
-
-  private startSlides(): void {
-    this.stopSlides();
-    this.slide.set(0);
-    if (this.pictures().length < 2) return;
-    this.slideTimer = setInterval(() => this.slide.update((i) => (i + 1) % this.pictures().length), SLIDE_INTERVAL_MS);
-  }
-
-  private stopSlides(): void {
-    if (this.slideTimer) clearInterval(this.slideTimer);
-    this.slideTimer = null;
   }
 }
