@@ -4,10 +4,8 @@ import { chevronForward } from 'ionicons/icons';
 import { AppPage } from '../../app/navigation/app-page';
 import { PageLifecycle } from '../../app/navigation/page-lifecycle';
 import { LoadingController } from '../../platform/ionic/ionic';
-import { BluetoothLeBridge, ScannedDevice } from '../../platform/bluetooth-le/bluetooth-le.bridge';
 import { BraceletBridge } from '../../platform/bracelet/bracelet.bridge';
-import { BraceletBinding } from '../../platform/bracelet/bracelet-binding';
-import { DeviceBridge } from '../../platform/device/device.bridge';
+import { BraceletSession, BraceletSetUp } from '../../platform/bracelet/bracelet-session';
 import { ScaleBridge } from '../../platform/scale/scale.bridge';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
 import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';
@@ -27,11 +25,7 @@ import {
   scaleReadings,
 } from './daily-measurement';
 
-/** Wait between connecting the bracelet and each of its two set-up steps. */
-export const BRACELET_STEP_MS = 5000;
 export const DEVICE_LOADING_MS = 2000;
-export const BRACELET_NAME = 'THBC';
-export const SYNC_VALUES = [1, 180, 60, 20, 8000] as const;
 
 /** The fields the bracelet fills, and so the ones its switch empties. */
 export const BRACELET_FIELDS: readonly MeasurementKey[] = ['xinlvdata', 'bpHp', 'bpLp'];
@@ -85,15 +79,11 @@ export class DataEntryPage extends AppPage implements PageLifecycle {
   private readonly toast = inject(ToastProvider);
   private readonly loadings = inject(LoadingController);
   private readonly upload = inject(UploadServesProvider);
-  private readonly device = inject(DeviceBridge);
-  private readonly ble = inject(BluetoothLeBridge);
+  private readonly braceletSession = inject(BraceletSession);
   private readonly bracelet = inject(BraceletBridge);
-  private readonly binding = inject(BraceletBinding);
   private readonly scale = inject(ScaleBridge);
-  /** The bracelet search still runs: no device taken yet. */
-  private scanning = false;
-  /** The bracelet's pending set-up steps. */
-  private readonly steps = new Set<ReturnType<typeof setTimeout>>();
+  /** This form's search for the bracelet and its set-up, once started. */
+  private braceletSetUp: BraceletSetUp | null = null;
 
   readonly upperRows = UPPER_ROWS;
   readonly lowerRows = LOWER_ROWS;
@@ -107,14 +97,13 @@ export class DataEntryPage extends AppPage implements PageLifecycle {
   weightisToggled = false;
   /** Meal photos still on their way to the server; "保存" waits for them. */
   uploadsPending = 0;
-  /** The bracelet the search connected, if any. */
-  connectedId: string | null = null;
   timeOpen = false;
 
   constructor() {
     super();
     addIcons({ chevronForward });
-    inject(DestroyRef).onDestroy(() => this.stopDevices());
+    // Leaving the form for good ends the search and the set-up steps still waiting.
+    inject(DestroyRef).onDestroy(() => this.braceletSetUp?.cancel());
   }
 
   ngOnInit(): void {
@@ -123,7 +112,7 @@ export class DataEntryPage extends AppPage implements PageLifecycle {
   }
 
   pageFirstLoad(): void {
-    void this.initWatch();
+    this.initWatch();
   }
 
   // --- the save ---------------------------------------------------------------
@@ -192,65 +181,9 @@ export class DataEntryPage extends AppPage implements PageLifecycle {
 
   // --- the bracelet ---------------------------------------------------------------
 
-  /**
-   * Finds the bracelet and sets it up: the first device whose name holds
-   * "THBC" (or, once one is bound, that device alone), then connect, and
-   * 5000 ms apart the two set-up steps. Any failure ends the chain silently.
-   */
-  async initWatch(): Promise<void> {
-    await this.device.ready();
-    const bound = await this.binding.boundDeviceId().catch(() => null);
-    let found = false;
-    const onDevice = (d: ScannedDevice) => {
-      if (found) return;
-      const wanted = bound ? d.id === bound : !!d.name && d.name.includes(BRACELET_NAME);
-      if (!wanted) return;
-      found = true;
-      this.scanning = false;
-      this.ble.stopScan().then(
-        () => this.connect(d.id),
-        () => undefined,
-      );
-    };
-    this.scanning = true;
-    await this.ble.startScan(onDevice).catch(() => (this.scanning = false));
-  }
-
-  /** Leaving the form for good ends the search and the set-up steps still waiting. */
-  private stopDevices(): void {
-    if (this.scanning) void this.ble.stopScan().catch(() => undefined);
-    this.scanning = false;
-    for (const step of this.steps) clearTimeout(step);
-    this.steps.clear();
-  }
-
-  private later(step: () => void): void {
-    const timer = setTimeout(() => {
-      this.steps.delete(timer);
-      step();
-    }, BRACELET_STEP_MS);
-    this.steps.add(timer);
-  }
-
-  private connect(id: string): void {
-    this.bracelet.connect(id).then(
-      () => {
-        this.connectedId = id;
-        this.later(() => this.setting());
-      },
-      () => undefined,
-    );
-  }
-
-  setting(): void {
-    this.bracelet.setting().then(
-      () => this.later(() => this.sync()),
-      () => undefined,
-    );
-  }
-
-  sync(): void {
-    this.bracelet.sync(...SYNC_VALUES).catch(() => undefined);
+  /** Finds the bracelet and sets it up, once per form: the session's search, connection and set-up steps. */
+  initWatch(): void {
+    this.braceletSetUp ??= this.braceletSession.setUp();
   }
 
   /** The bracelet switch: on reads heart rate, then blood pressure; off empties what it fills. */
