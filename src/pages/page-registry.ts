@@ -38,8 +38,8 @@ export const APP_PAGES: PageLoaders = {
   MedicalDetailsPage: null,
   MoreVolumeDataPage: null,
   PastHistoryPage: null,
-  QuestionnairePage: null,
-  ReturnVisitPage: null,
+  QuestionnairePage: () => import('./questionnaire/questionnaire.module').then((m) => m.QuestionnairePageModule),
+  ReturnVisitPage: () => import('./return-visit/return-visit.module').then((m) => m.ReturnVisitPageModule),
   VisitPage: null,
 
   // Health archive and reports

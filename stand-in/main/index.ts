@@ -3,6 +3,7 @@ import { account } from './account.ts';
 import { assessment } from './assessment.ts';
 import { bloodSugar } from './blood-sugar.ts';
 import { charts } from './charts.ts';
+import { consultationForms, installConsultationForms } from './consultation-forms.ts';
 import { homeEndpoints } from './home.ts';
 import { intervention } from './intervention.ts';
 import { mallEndpoints } from './mall.ts';
@@ -16,6 +17,8 @@ export const endpointGroups: EndpointGroup[] = [
   assessment,
   bloodSugar,
   charts,
+  // The first-visit and return-visit questionnaires.
+  consultationForms,
   homeEndpoints,
   intervention,
   mallEndpoints,
@@ -26,4 +29,4 @@ export const endpointGroups: EndpointGroup[] = [
 ];
 
 /** Areas with routes of their own (uploads, the chat hub). */
-export const routeInstallers: RouteInstaller[] = [installChat, installUploads];
+export const routeInstallers: RouteInstaller[] = [installChat, installUploads, installConsultationForms];

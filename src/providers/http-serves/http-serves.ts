@@ -94,8 +94,8 @@ export class HttpServesProvider {
   readonly GetMedexProjectConfig = this.appurl + 'GetMedexProjectConfig';
   readonly SaveUserProject = this.appurl + 'SaveUserProject';
   readonly SaveUserProfileClone = this.appurl + 'SaveUserProfileClone';
-  readonly InquiryCreate = this.appurl + 'InquiryCreate';
-  readonly ReviewtableCreate = this.appurl + 'ReviewtableCreate';
+  readonly InquiryCreate = endpoint<ApiReply>(this.appurl + 'InquiryCreate');
+  readonly ReviewtableCreate = endpoint<ApiReply>(this.appurl + 'ReviewtableCreate');
   readonly SaveUserDisease = this.appurl + 'SaveUserDisease';
   readonly SaveUserBloodS = this.appurl + 'SaveUserBloodS';
   readonly SaveBodyComponent = this.appurl + 'SaveBodyComponent';

@@ -14,3 +14,12 @@ describe('packedTextSafe', () => {
     expect(packedTextSafe(typed)).toBe(sent);
   });
 });
+
+describe('packedTextSafe for a value with some of the separators', () => {
+  it.each([
+    ['items and fields only', '3,5^2&1', ['^', '&'], '3,5＾2＆1'],
+    ['value lists only', '3,5^2', [','], '3，5^2'],
+  ] as const)('%s', (_, typed, separators, sent) => {
+    expect(packedTextSafe(typed, separators)).toBe(sent);
+  });
+});

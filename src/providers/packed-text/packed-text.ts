@@ -7,9 +7,16 @@
  * can never change the structure of the request. "、" is already full-width
  * and stays as it is.
  */
-const FULL_WIDTH: Readonly<Record<string, string>> = { '^': '＾', '&': '＆', ',': '，' };
+const FULL_WIDTH: Readonly<Record<PackedSeparator, string>> = { '^': '＾', '&': '＆', ',': '，' };
 
-/** A text made safe to put inside a packed value. */
-export function packedTextSafe(text: string): string {
-  return text.replace(/[\^&,]/g, (c) => FULL_WIDTH[c]);
+export type PackedSeparator = '^' | '&' | ',';
+
+const ALL_SEPARATORS: readonly PackedSeparator[] = ['^', '&', ','];
+
+/**
+ * A text made safe to put inside a packed value. A value that splits on only
+ * some of the separators names them, so the other characters stay as typed.
+ */
+export function packedTextSafe(text: string, separators: readonly PackedSeparator[] = ALL_SEPARATORS): string {
+  return text.replace(/[\^&,]/g, (c) => (separators.includes(c as PackedSeparator) ? FULL_WIDTH[c as PackedSeparator] : c));
 }
