@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { DateTimeFieldModule, pickedDateTime } from './date-time-field';
+import { By } from '@angular/platform-browser';
+import { DateTimeFieldComponent, DateTimeFieldModule, pickedDateTime } from './date-time-field';
 
 describe('pickedDateTime', () => {
   it.each([
@@ -24,15 +25,59 @@ class Host {
 }
 
 describe('DateTimeFieldComponent', () => {
-  it('shows the placeholder until a time is picked, then the time as "YYYY-MM-DD HH:mm"', async () => {
-        const fixture = TestBed.createComponent(Host);
+  let host: Host;
+  let picker: DateTimeFieldComponent;
+  let el: HTMLElement;
+  const field = () => el.querySelector('[data-test="date-time-field"]')!;
+
+  beforeEach(() => {
+    const fixture = TestBed.createComponent(Host);
     fixture.detectChanges();
-    const field = () => (fixture.nativeElement as HTMLElement).querySelector('[data-test="date-time-field"]')!;
+    host = fixture.componentInstance;
+    el = fixture.nativeElement;
+    picker = fixture.debugElement.query(By.directive(DateTimeFieldComponent)).componentInstance;
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the placeholder until a time is picked, then the time as "YYYY-MM-DD HH:mm"', () => {
     expect(field().textContent?.trim()).toBe('请选择时间');
     expect(field().classList).toContain('placeholder');
-    fixture.componentInstance.time = '2019-03-05T22:30:00Z';
-    fixture.detectChanges();
+    picker.value.set('2019-03-05T22:30:00Z');
+    TestBed.tick();
     expect(field().textContent?.trim()).toBe('2019-03-05 22:30');
     expect(field().classList).not.toContain('placeholder');
+  });
+
+  it('"确认" on wheels never turned takes the present local time they show', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 5, 22, 30, 41));
+    picker.openSheet();
+    expect(picker.shownOnOpen).toBe('2026-03-05T22:30');
+    picker.confirm();
+    expect(host.time).toBe('2026-03-05T22:30:00Z');
+  });
+
+  it('"确认" takes the turned wheels; the sheet reopens on the picked time', () => {
+    picker.openSheet();
+    picker.turned('date', '2019-03-05');
+    picker.turned('time', '2019-03-05T06:45:00');
+    picker.confirm();
+    expect(host.time).toBe('2019-03-05T06:45:00Z');
+    picker.openSheet();
+    expect(picker.shownOnOpen).toBe('2019-03-05T06:45');
+    picker.turned('time', '07:05');
+    picker.confirm();
+    expect(host.time).toBe('2019-03-05T07:05:00Z');
+  });
+
+  it('closing without "确认" keeps the time as it was', () => {
+    picker.value.set('2019-03-05T22:30:00Z');
+    picker.openSheet();
+    picker.turned('date', '2020-01-01');
+    picker.open = false;
+    expect(picker.value()).toBe('2019-03-05T22:30:00Z');
+    picker.openSheet();
+    picker.confirm();
+    expect(picker.value()).toBe('2019-03-05T22:30:00Z');
   });
 });

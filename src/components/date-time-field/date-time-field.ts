@@ -1,5 +1,6 @@
 import { Component, NgModule, input, model } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonModal } from '@ionic/angular/ion-modal';
 
@@ -13,34 +14,53 @@ export function pickedDateTime(value: unknown): string {
   return m ? `${m[1]}T${m[2]}:00Z` : '';
 }
 
+/** The phone's local time now, "YYYY-MM-DDTHH:mm", as the wheels show it when nothing is picked yet. */
+function localNow(): string {
+  const at = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}T${pad(at.getHours())}:${pad(at.getMinutes())}`;
+}
+
 /**
  * A date-time field: the picked time as "YYYY-MM-DD HH:mm" (or the
- * placeholder), and a sheet with wheels for the date and the time and the
- * buttons "取消" and "确认". "确认" takes what the wheels show, whether or not
- * the member turned them. The value is the picked time in the form of
+ * placeholder), and a sheet with wheels for year, month and day, wheels for
+ * hour and minute, and the buttons "取消" and "确认". The wheels open on the
+ * picked time, or on the present time; "确认" takes what they show, whether
+ * or not the member turned them. The value is the picked time in the form of
  * `pickedDateTime`, or the empty text while nothing is picked.
  */
 @Component({
   selector: 'app-date-time-field',
   standalone: false,
   template: `
-    <div class="field" role="button" data-test="date-time-field" [class.placeholder]="!value()" (click)="open = true">
+    <div class="field" role="button" data-test="date-time-field" [class.placeholder]="!value()" (click)="openSheet()">
       {{ shown() || placeholder() }}
     </div>
     <ion-modal [isOpen]="open" (didDismiss)="open = false" [initialBreakpoint]="1" [breakpoints]="[0, 1]" class="date-time-sheet">
       <ng-template>
-        <ion-datetime
-          presentation="date-time"
-          size="cover"
-          locale="zh-CN"
-          hourCycle="h23"
-          [preferWheel]="true"
-          [value]="pickerValue()"
-          [showDefaultButtons]="true"
-          cancelText="取消"
-          doneText="确认"
-          (ionChange)="value.set(picked($event.detail.value))"
-        />
+        <div class="sheet">
+          <div class="buttons">
+            <ion-button fill="clear" (click)="open = false">取消</ion-button>
+            <ion-button fill="clear" (click)="confirm()">确认</ion-button>
+          </div>
+          <ion-datetime
+            presentation="date"
+            size="cover"
+            locale="zh-CN"
+            [preferWheel]="true"
+            [value]="shownOnOpen"
+            (ionChange)="turned('date', $event.detail.value)"
+          />
+          <ion-datetime
+            presentation="time"
+            size="cover"
+            locale="zh-CN"
+            hourCycle="h23"
+            [preferWheel]="true"
+            [value]="shownOnOpen"
+            (ionChange)="turned('time', $event.detail.value)"
+          />
+        </div>
       </ng-template>
     </ion-modal>
   `,
@@ -49,6 +69,9 @@ export function pickedDateTime(value: unknown): string {
     .field { min-height: 22px; padding: 4px 0; color: #333; }
     .field.placeholder { color: #999; }
     .date-time-sheet { --height: auto; }
+    .sheet { padding-bottom: 12px; background: #fff; }
+    ion-datetime { --background: #fff; }
+    .buttons { display: flex; justify-content: space-between; border-bottom: 1px solid #e3e6ec; }
   `,
 })
 export class DateTimeFieldComponent {
@@ -57,25 +80,41 @@ export class DateTimeFieldComponent {
   readonly placeholder = input('请选择时间');
 
   open = false;
+  /** What the wheels show as the sheet opens, "YYYY-MM-DDTHH:mm". */
+  shownOnOpen = '';
+  /** What they show now. */
+  private date = '';
+  private time = '';
 
   /** "YYYY-MM-DD HH:mm" of the picked time. */
   shown(): string {
     return this.value().slice(0, 16).replace('T', ' ');
   }
 
-  /** The wheels' own value: the picked local time without the trailing letter; unset shows the present time. */
-  pickerValue(): string | undefined {
-    return this.value() ? this.value().slice(0, 19) : undefined;
+  openSheet(): void {
+    this.shownOnOpen = this.value() ? this.value().slice(0, 16) : localNow();
+    [this.date, this.time] = this.shownOnOpen.split('T');
+    this.open = true;
   }
 
-  picked(value: unknown): string {
-    return pickedDateTime(Array.isArray(value) ? value[0] : value);
+  /** A wheel was turned: keep the part it picks. */
+  turned(part: 'date' | 'time', value: unknown): void {
+    const text = typeof value === 'string' ? value : '';
+    const m = part === 'date' ? /^\d{4}-\d{2}-\d{2}/.exec(text) : /(?:T|^)(\d{2}:\d{2})/.exec(text);
+    if (!m) return;
+    if (part === 'date') this.date = m[0];
+    else this.time = m[1];
+  }
+
+  confirm(): void {
+    this.value.set(pickedDateTime(`${this.date}T${this.time}`));
+    this.open = false;
   }
 }
 
 @NgModule({
   declarations: [DateTimeFieldComponent],
-  imports: [CommonModule, IonModal, IonDatetime],
+  imports: [CommonModule, IonModal, IonDatetime, IonButton],
   exports: [DateTimeFieldComponent],
 })
 export class DateTimeFieldModule {}

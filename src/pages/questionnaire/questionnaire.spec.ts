@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { DateTimeFieldComponent } from '../../components/date-time-field/date-time-field';
+import { DateTimeFieldComponent, pickedDateTime } from '../../components/date-time-field/date-time-field';
 import { PageHarness, buildPage, expectEndpoint, reply, requestOf, storeMember } from '../../testing/page-harness';
-import { Control, SECTIONS, SECTION_KEYS, SectionKey, controlsOf } from './cause-survey';
+import { Control, SECTIONS, SECTION_KEYS, SectionKey, SurveyAnswers, controlsOf, emptyAnswers, emptyWeights, surveyRequest, surveyTime } from './cause-survey';
 import { QuestionnairePage } from './questionnaire';
 import { QuestionnairePageModule } from './questionnaire.module';
 
@@ -107,7 +107,101 @@ describe('the cause survey description', () => {
   });
 });
 
-describe('QuestionnairePage', () => {
+/** What a member does on the survey's screen. */
+interface Screen {
+  tick(key: SectionKey, name: string): Promise<void>;
+  type(key: SectionKey, name: string, text: string): Promise<void>;
+  choose(key: SectionKey, value: string): Promise<void>;
+  /** Picks a sleep time, "YYYY-MM-DDTHH:mm..." as the wheels give it. */
+  pick(label: '入睡时间' | '起床时间', shown: string): Promise<void>;
+}
+
+const pickerOf = (label: string) => controlsOf(section('SleepCondition')).find((c) => c.kind === 'picker' && c.label === label)!;
+
+/** Screen states and the section values they send (every other section as untouched). */
+const PACKINGS: [string, (s: Screen) => Promise<void>, Partial<Record<SectionKey, string>>][] = [
+  ['the example of section 1', async (s) => {
+    await s.choose('BloodPressure', '高血压');
+    await s.type('BloodPressure', '收缩压', '150');
+    await s.type('BloodPressure', '舒张压', '95');
+    await s.tick('BloodPressure', '服用降压药');
+    await s.type('BloodPressure', '服用药物', '2');
+    await s.type('BloodPressure', '持续时间', '3年');
+  }, { BloodPressure: '高血压^收缩压&150^舒张压&95^服用药物&2^持续时间&3年' }],
+  ['an unnamed box ticked alone', (s) => s.tick('Bloodlipid', '甘油三酯升高'), { Bloodlipid: '' }],
+  ["a row's value typed without its tick", (s) => s.type('Bloodlipid', '甘油三酯', '2.3'), { Bloodlipid: '甘油三酯&2.3' }],
+  ['a stool condition chosen below ticked options', async (s) => {
+    await s.tick('DigestiveTract', '反酸');
+    await s.type('DigestiveTract', '排便次数', '1');
+    await s.tick('DigestiveTract', '成形');
+    await s.choose('DigestiveTract', '偏干');
+    await s.tick('DigestiveTract', '腹胀');
+  }, { DigestiveTract: '偏干^反酸^腹胀^成形^排便次数&1' }],
+  ['an input of blanks', (s) => s.type('BloodPressure', '收缩压', '  '), { BloodPressure: '正常^收缩压&  ' }],
+  ['a typed "^" and "&" (a comma stays)', (s) => s.type('hepatobiliary', '其他', '胆管^扩张&1,2'), { hepatobiliary: '其他&胆管＾扩张＆1,2' }],
+  ['captioned options', async (s) => {
+    await s.tick('PhysicalType', '自觉运动强度&有点累');
+    await s.tick('PhysicalType', '散步');
+    await s.tick('Taking', '手术&无');
+  }, { PhysicalType: '自觉运动强度&有点累^散步', Taking: '手术&无' }],
+  ['a named option with its detail', async (s) => {
+    await s.tick('Cardiovascular', '心脏病');
+    await s.type('Cardiovascular', '心脏病类型', '冠心病');
+    await s.type('Cardiovascular', '心脏支架(个)', '2');
+  }, { Cardiovascular: '心脏病^心脏病类型&冠心病^心脏支架(个)&2' }],
+  ['both sleep times, nothing else in the section', async (s) => {
+    await s.pick('入睡时间', '2019-03-05T22:30:00');
+    await s.pick('起床时间', '2019-03-06T06:45:00');
+  }, { SleepCondition: '入睡时间&2019-03-05 22:30:00^起床时间&2019-03-06 06:45:00' }],
+  ['only the wake-up time', (s) => s.pick('起床时间', '2019-03-06T06:45'), { SleepCondition: '起床时间&2019-03-06 06:45:00' }],
+  ['both sleep times after other items', async (s) => {
+    await s.tick('SleepCondition', '易醒');
+    await s.type('SleepCondition', '午睡(分钟)', '30');
+    await s.pick('入睡时间', '2019-03-05T22:30:00');
+    await s.pick('起床时间', '2019-03-06T06:45:00');
+  }, { SleepCondition: '易醒^午睡(分钟)&30^入睡时间&2019-03-05 22:30:00^起床时间&2019-03-06 06:45:00' }],
+  ['only the wake-up time after an item', async (s) => {
+    await s.tick('SleepCondition', '以上都没有');
+    await s.pick('起床时间', '2019-03-06T06:45:00');
+  }, { SleepCondition: '以上都没有^起床时间&2019-03-06 06:45:00' }],
+];
+
+/** The whole request with the two required weights typed and these section values. */
+const requestWith = (values: Partial<Record<SectionKey, string>>) =>
+  Object.fromEntries(KEYS.map((k) => [k, { BloodPressure: '正常', uid: '1001', MaxWeight: '80', MinCurrentWeight: '60', ...values }[k] ?? '']));
+
+describe('packing the cause survey', () => {
+  /** The screen as the controls' answers, without drawing it. */
+  function answersScreen(answers: SurveyAnswers): Screen {
+    return {
+      tick: async (key, name) => void (answers.ticks[control(key, name, 'box').id] = !answers.ticks[control(key, name, 'box').id]),
+      type: async (key, name, text) => void (answers.texts[control(key, name, 'input').id] = text),
+      choose: async (key, value) => void (answers.choices[controlsOf(section(key)).find((c) => c.kind === 'choice')!.id] = value),
+      pick: async (label, shown) => {
+        const picker = pickerOf(label);
+        if (picker.kind === 'picker') answers.times[picker.time] = pickedDateTime(shown);
+      },
+    };
+  }
+
+  it.each(PACKINGS)('%s', async (_, fill, values) => {
+    const answers = emptyAnswers();
+    await fill(answersScreen(answers));
+    const request = surveyRequest(1001, { ...emptyWeights(), MaxWeight: '80', MinCurrentWeight: '60' }, answers);
+    expect(Object.keys(request)).toEqual(KEYS);
+    expect(request).toEqual(requestWith(values));
+  });
+
+  it.each([
+    ['2019-03-05T22:30:00Z', '2019-03-05 22:30:00'],
+    ['2019-03-05T22:30:00', '2019-03-05 22:30:00'],
+  ])('sends the picked time %s as %s', (picked, sent) => {
+    expect(surveyTime(picked)).toBe(sent);
+  });
+});
+
+// The survey draws some 340 controls: building and typing into it is slow in a busy test run.
+describe('QuestionnairePage', { timeout: 20_000 }, () => {
   let h: PageHarness<QuestionnairePage>;
 
   const saveButton = () => h.el.querySelector<HTMLIonButtonElement>('[data-test="save"]')!;
@@ -118,24 +212,29 @@ describe('QuestionnairePage', () => {
     await h.render();
   };
   const weight = (key: string, text: string) => typeInto(`[data-weight="${key}"]`, text);
-  const type = (key: SectionKey, name: string, text: string) => typeInto(`[data-control="${control(key, name, 'input').id}"]`, text);
-  const tick = async (key: SectionKey, name: string) => {
-    h.el.querySelector<HTMLElement>(`ion-checkbox[data-control="${control(key, name, 'box').id}"]`)!.click();
-    await h.render();
-  };
-  const choose = async (key: SectionKey, value: string) => {
-    const group = controlsOf(section(key)).find((c) => c.kind === 'choice')!;
-    h.el.querySelector<HTMLElement>(`[data-control="${group.id}"] ion-radio[value="${value}"]`)!.click();
-    await h.render();
-  };
-  /** Sets a sleep picker as its sheet's "确认" does. */
-  const pick = async (label: '入睡时间' | '起床时间', shown: string) => {
-    const picker = controlsOf(section('SleepCondition')).find((c) => c.kind === 'picker' && c.label === label)!;
-    const field = h.fixture.debugElement
-      .query(By.css(`[data-control="${picker.id}"]`))
-      .query(By.directive(DateTimeFieldComponent)).componentInstance as DateTimeFieldComponent;
-    field.value.set(field.picked(shown));
-    await h.render();
+  const screen: Screen = {
+    type: (key, name, text) => typeInto(`[data-control="${control(key, name, 'input').id}"]`, text),
+    tick: async (key, name) => {
+      h.el.querySelector<HTMLElement>(`ion-checkbox[data-control="${control(key, name, 'box').id}"]`)!.click();
+      await h.render();
+    },
+    choose: async (key, value) => {
+      const group = controlsOf(section(key)).find((c) => c.kind === 'choice')!;
+      h.el.querySelector<HTMLElement>(`[data-control="${group.id}"] ion-radio[value="${value}"]`)!.click();
+      await h.render();
+    },
+    // The sheet opens, its wheels are turned to the time, "确认".
+    pick: async (label, shown) => {
+      const field = h.fixture.debugElement
+        .query(By.css(`[data-control="${pickerOf(label).id}"]`))
+        .query(By.directive(DateTimeFieldComponent)).componentInstance as DateTimeFieldComponent;
+      const [date, time] = shown.split('T');
+      field.openSheet();
+      field.turned('date', date);
+      field.turned('time', time);
+      field.confirm();
+      await h.render();
+    },
   };
   const withWeights = async () => {
     await weight('MaxWeight', '80');
@@ -151,7 +250,7 @@ describe('QuestionnairePage', () => {
     localStorage.clear();
     storeMember(1001);
     h = await buildPage(QuestionnairePageModule, QuestionnairePage);
-  });
+  }, 20_000);
   afterEach(() => {
     h.http.verify();
     TestBed.resetTestingModule();
@@ -174,9 +273,8 @@ describe('QuestionnairePage', () => {
     expect(h.el.querySelectorAll('[data-section] ion-input')).toHaveLength(89);
     expect(h.el.querySelectorAll('[data-section] ion-radio-group')).toHaveLength(2);
     expect(h.el.querySelectorAll('[data-section] app-date-time-field')).toHaveLength(2);
-    for (const c of all) {
-      if (c.kind !== 'picker') expect(h.el.querySelector(`[data-control="${c.id}"]`), c.id).not.toBeNull();
-    }
+    const drawn = new Set([...h.el.querySelectorAll('[data-control]')].map((e) => e.getAttribute('data-control')));
+    expect(all.map((c) => c.id).filter((id) => !drawn.has(id))).toEqual([]);
   });
 
   describe('saving', () => {
@@ -191,6 +289,17 @@ describe('QuestionnairePage', () => {
       req.flush(reply(null));
     });
 
+    // Every kind of control, through the screen itself.
+    it.each(PACKINGS.filter(([name]) =>
+      ['the example of section 1', 'a stool condition chosen below ticked options', 'a typed "^" and "&" (a comma stays)',
+        'captioned options', 'both sleep times after other items'].includes(name),
+    ))('packs %s', async (_, fill, values) => {
+      await withWeights();
+      await fill(screen);
+      await save();
+      expect(sent()).toEqual(requestWith(values));
+    });
+
     it('sends the weights and the weight history as typed, separators included', async () => {
       await weight('MaxWeight', ' 80^&');
       await weight('MinCurrentWeight', '60,5');
@@ -203,83 +312,19 @@ describe('QuestionnairePage', () => {
       });
     });
 
-    it.each<[string, () => Promise<void>, Partial<Record<SectionKey, string>>]>([
-      ['the example of section 1', async () => {
-        await choose('BloodPressure', '高血压');
-        await type('BloodPressure', '收缩压', '150');
-        await type('BloodPressure', '舒张压', '95');
-        await tick('BloodPressure', '服用降压药');
-        await type('BloodPressure', '服用药物', '2');
-        await type('BloodPressure', '持续时间', '3年');
-      }, { BloodPressure: '高血压^收缩压&150^舒张压&95^服用药物&2^持续时间&3年' }],
-      ['an unnamed box ticked alone', () => tick('Bloodlipid', '甘油三酯升高'), { Bloodlipid: '' }],
-      ['a row\'s value typed without its tick', () => type('Bloodlipid', '甘油三酯', '2.3'), { Bloodlipid: '甘油三酯&2.3' }],
-      ['a stool condition chosen below ticked options', async () => {
-        await tick('DigestiveTract', '反酸');
-        await type('DigestiveTract', '排便次数', '1');
-        await tick('DigestiveTract', '成形');
-        await choose('DigestiveTract', '偏干');
-        await tick('DigestiveTract', '腹胀');
-      }, { DigestiveTract: '偏干^反酸^腹胀^成形^排便次数&1' }],
-      ['an input of blanks', () => type('BloodPressure', '收缩压', '  '), { BloodPressure: '正常^收缩压&  ' }],
-      ['a typed "^" and "&" (a comma stays)', () => type('hepatobiliary', '其他', '胆管^扩张&1,2'), { hepatobiliary: '其他&胆管＾扩张＆1,2' }],
-      ['captioned options', async () => {
-        await tick('PhysicalType', '自觉运动强度&有点累');
-        await tick('PhysicalType', '散步');
-        await tick('Taking', '手术&无');
-      }, { PhysicalType: '自觉运动强度&有点累^散步', Taking: '手术&无' }],
-      ['a named option with its detail', async () => {
-        await tick('Cardiovascular', '心脏病');
-        await type('Cardiovascular', '心脏病类型', '冠心病');
-        await type('Cardiovascular', '心脏支架(个)', '2');
-      }, { Cardiovascular: '心脏病^心脏病类型&冠心病^心脏支架(个)&2' }],
-    ])('packs %s', async (_, fill, values) => {
-      await withWeights();
-      await fill();
-      await save();
-      expect(sent()).toEqual(
-        Object.fromEntries(KEYS.map((k) => [k, { BloodPressure: '正常', uid: '1001', MaxWeight: '80', MinCurrentWeight: '60', ...values }[k] ?? ''])),
-      );
-    });
-
     it('a box ticked twice is sent no more', async () => {
       await withWeights();
-      await tick('Other', '头晕');
-      await tick('Other', '乏力');
-      await tick('Other', '头晕');
+      await screen.tick('Other', '头晕');
+      await screen.tick('Other', '乏力');
+      await screen.tick('Other', '头晕');
       await save();
       expect(sent()['Other']).toBe('乏力');
     });
   });
 
-  describe('the sleep times', () => {
-    it.each<[string, () => Promise<void>, string]>([
-      ['both, nothing else', async () => {
-        await pick('入睡时间', '2019-03-05T22:30:00');
-        await pick('起床时间', '2019-03-06T06:45:00');
-      }, '入睡时间&2019-03-05 22:30:00^起床时间&2019-03-06 06:45:00'],
-      ['only the wake-up time', () => pick('起床时间', '2019-03-06T06:45'), '起床时间&2019-03-06 06:45:00'],
-      ['both after other items', async () => {
-        await tick('SleepCondition', '易醒');
-        await type('SleepCondition', '午睡(分钟)', '30');
-        await pick('入睡时间', '2019-03-05T22:30:00');
-        await pick('起床时间', '2019-03-06T06:45:00');
-      }, '易醒^午睡(分钟)&30^入睡时间&2019-03-05 22:30:00^起床时间&2019-03-06 06:45:00'],
-      ['only the wake-up time after an item', async () => {
-        await tick('SleepCondition', '以上都没有');
-        await pick('起床时间', '2019-03-06T06:45:00');
-      }, '以上都没有^起床时间&2019-03-06 06:45:00'],
-    ])('%s', async (_, fill, value) => {
-      await withWeights();
-      await fill();
-      await save();
-      expect(sent()['SleepCondition']).toBe(value);
-    });
-
-    it('shows a picked time as "YYYY-MM-DD HH:mm"', async () => {
-      await pick('入睡时间', '2019-03-05T22:30:00');
-      expect(h.el.querySelector('[data-test="date-time-field"]')?.textContent?.trim()).toBe('2019-03-05 22:30');
-    });
+  it('shows a picked sleep time as "YYYY-MM-DD HH:mm"', async () => {
+    await screen.pick('入睡时间', '2019-03-05T22:30:00');
+    expect(h.el.querySelector('[data-test="date-time-field"]')?.textContent?.trim()).toBe('2019-03-05 22:30');
   });
 
   describe('the required weights', () => {
@@ -320,7 +365,7 @@ describe('QuestionnairePage', () => {
       ['Status as the text "true"', { Status: 'true', Message: '问卷保存失败' }],
     ])('on %s shows the Message for 3000 ms, keeps every answer, and sends it all again on the next tap', async (_, body) => {
       await withWeights();
-      await tick('Other', '头晕');
+      await screen.tick('Other', '头晕');
       await save();
       const first = expectEndpoint(h.http, 'InquiryCreate');
       const query = requestOf(first).query;

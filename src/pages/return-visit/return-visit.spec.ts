@@ -140,7 +140,10 @@ describe('ReturnVisitPage', () => {
     await type('otherProducts', '鱼油');
     const sleep = h.fixture.debugElement.query(By.css('[data-field="rssleeptime"]')).query(By.directive(DateTimeFieldComponent))
       .componentInstance as DateTimeFieldComponent;
-    sleep.value.set(sleep.picked('2019-03-05T22:30'));
+    sleep.openSheet();
+    sleep.turned('date', '2019-03-05');
+    sleep.turned('time', '2019-03-05T22:30:00');
+    sleep.confirm();
     await h.render();
     await save();
     expect(sent()).toEqual({
@@ -169,7 +172,7 @@ describe('ReturnVisitPage', () => {
       await open();
       await choose('isyd', '有');
       await typeInto(exercise('散步')!.querySelector('[data-test="count"]')!, '3');
-      await typeInto(exercise('其他')!, '太极');
+      await typeInto(exercise('其他')!.querySelector('[data-test="other"]')!, '太极');
       await choose('isyd', '无');
       expect(exercise('散步')).toBeNull();
       await save();
