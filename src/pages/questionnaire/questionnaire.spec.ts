@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { DateTimeFieldComponent, pickedDateTime } from '../../components/date-time-field/date-time-field';
-import { PageHarness, buildPage, expectEndpoint, reply, requestOf, storeMember } from '../../testing/page-harness';
+import { PageHarness, buildPage, expectEndpoint, reply, requestOf } from '../../testing/page-harness';
 import { Control, SECTIONS, SECTION_KEYS, SectionKey, SurveyAnswers, controlsOf, emptyAnswers, emptyWeights, surveyRequest, surveyTime } from './cause-survey';
 import { QuestionnairePage } from './questionnaire';
 import { QuestionnairePageModule } from './questionnaire.module';
@@ -247,9 +247,7 @@ describe('QuestionnairePage', { timeout: 20_000 }, () => {
   const sent = () => Object.fromEntries(requestOf(expectEndpoint(h.http, 'InquiryCreate')).query);
 
   beforeEach(async () => {
-    localStorage.clear();
-    storeMember(1001);
-    h = await buildPage(QuestionnairePageModule, QuestionnairePage);
+    h = await buildPage(QuestionnairePageModule, QuestionnairePage, { member: 1001 });
   }, 20_000);
   afterEach(() => {
     h.http.verify();
@@ -407,8 +405,7 @@ describe('QuestionnairePage', { timeout: 20_000 }, () => {
 
   it('without a stored member sends nothing', async () => {
     TestBed.resetTestingModule();
-    localStorage.clear();
-    h = await buildPage(QuestionnairePageModule, QuestionnairePage);
+    h = await buildPage(QuestionnairePageModule, QuestionnairePage, { member: null });
     await withWeights();
     await save();
     h.http.expectNone(() => true);

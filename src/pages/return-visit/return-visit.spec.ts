@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { DateTimeFieldComponent } from '../../components/date-time-field/date-time-field';
-import { PageHarness, buildPage, expectEndpoint, reply, requestOf, storeMember } from '../../testing/page-harness';
+import { PageHarness, buildPage, expectEndpoint, reply, requestOf } from '../../testing/page-harness';
 import { ReturnVisitPage } from './return-visit';
 import { ReturnVisitForm, emptyReturnVisit, reviewRequest } from './return-visit-form';
 import { ReturnVisitPageModule } from './return-visit.module';
@@ -93,23 +93,19 @@ describe('ReturnVisitPage', () => {
   const sent = () => Object.fromEntries(requestOf(expectEndpoint(h.http, 'ReviewtableCreate')).query);
 
   async function open(): Promise<void> {
-    h = await buildPage(ReturnVisitPageModule, ReturnVisitPage);
+    h = await buildPage(ReturnVisitPageModule, ReturnVisitPage, { member: 1001 });
     h.page.pageFirstLoad();
     expectEndpoint(h.http, 'GetUserProfile').flush(reply({ uid: 1001, realname: '王小明' }));
     await h.render();
   }
 
-  beforeEach(() => {
-    localStorage.clear();
-    storeMember(1001);
-  });
   afterEach(() => {
     h.http.verify();
     TestBed.resetTestingModule();
   });
 
   it('refreshes the member record on first load and asks nothing else', async () => {
-    h = await buildPage(ReturnVisitPageModule, ReturnVisitPage);
+    h = await buildPage(ReturnVisitPageModule, ReturnVisitPage, { member: 1001 });
     h.page.pageFirstLoad();
     expect(requestOf(expectEndpoint(h.http, 'GetUserProfile')).query).toEqual([['uid', '1001']]);
     expect(h.el.querySelector('ion-title')?.textContent).toBe('复诊咨询表');
@@ -235,8 +231,7 @@ describe('ReturnVisitPage', () => {
   });
 
   it('without a stored member sends nothing', async () => {
-    localStorage.clear();
-    h = await buildPage(ReturnVisitPageModule, ReturnVisitPage);
+    h = await buildPage(ReturnVisitPageModule, ReturnVisitPage, { member: null });
     h.page.pageFirstLoad();
     await save();
     h.http.expectNone(() => true);
