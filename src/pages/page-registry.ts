@@ -70,7 +70,7 @@ export const APP_PAGES: PageLoaders = {
   AssessPage: null,
   AssessmentPage: null,
   DailyPage: () => import('./daily/daily.module').then((m) => m.DailyPageModule),
-  DietarySurveyPage: null,
+  DietarySurveyPage: () => import('./dietary-survey/dietary-survey.module').then((m) => m.DietarySurveyPageModule),
   EmotionPage: () => import('./emotion/emotion.module').then((m) => m.EmotionPageModule),
   EvaMotionPage: null,
   EvaPressurePage: null,

@@ -119,6 +119,11 @@ export function requestOf(req: TestRequest): { endpoint: string; query: [string,
   return { endpoint: path.split('/').at(-1) ?? '', query: [...new URLSearchParams(query)] };
 }
 
+/** The form body of a POST as ordered pairs, decoded; an empty body gives none. */
+export function formOf(req: TestRequest): [string, string][] {
+  return [...new URLSearchParams(String(req.request.body ?? ''))];
+}
+
 /** The one pending request to this endpoint. */
 export function expectEndpoint(http: HttpTestingController, endpoint: string): TestRequest {
   return http.expectOne((r) => r.url.split('?')[0].endsWith(`/${endpoint}`));

@@ -4,6 +4,7 @@ import { assessment } from './assessment.ts';
 import { bloodSugar } from './blood-sugar.ts';
 import { charts } from './charts.ts';
 import { consultationForms, installConsultationForms } from './consultation-forms.ts';
+import { dietSurvey } from './diet-survey.ts';
 import { homeEndpoints } from './home.ts';
 import { intervention } from './intervention.ts';
 import { mallEndpoints } from './mall.ts';
@@ -19,6 +20,8 @@ export const endpointGroups: EndpointGroup[] = [
   charts,
   // The first-visit and return-visit questionnaires.
   consultationForms,
+  // The diet survey with the food allergies and avoidances.
+  dietSurvey,
   homeEndpoints,
   intervention,
   mallEndpoints,

@@ -14,3 +14,26 @@ export interface AnswerTgOption {
   anbtntype: number | string;
   antext: string;
 }
+
+/** A food category of `GetQzType` (`MyObject`), one nutrient group's. */
+export interface DietCategory {
+  Id: number | string;
+  MyTexts: string;
+}
+
+/** A food of `GetQzTypeYL` (`MyObject`), one category's. */
+export interface DietFood {
+  Id: number | string;
+  MyTexts: string;
+}
+
+/** A food type of `GetfootypeList` (`MyObject`): `foodtype` is its name and its key. */
+export interface AllergyFoodType {
+  foodtype: string;
+}
+
+/** A food of `GetfoodList` (`MyObject`), one food type's. */
+export interface AllergyFood {
+  id: number | string;
+  foodname: string;
+}

@@ -5,7 +5,14 @@ import { environment } from '../../environments/environment';
 import { ApiReply, ChatReply, Endpoint, RequestFields, endpoint } from './api-reply';
 import { DEFAULT_MEMBER_PICTURE } from './member-picture';
 import type { CaloriesReply } from '../archive/archive-types';
-import type { AnswerTgOption, AnswerTgQuestion } from '../assessment/assessment-types';
+import type {
+  AllergyFood,
+  AllergyFoodType,
+  AnswerTgOption,
+  AnswerTgQuestion,
+  DietCategory,
+  DietFood,
+} from '../assessment/assessment-types';
 import type { SignInPayload } from '../getuser-service/account-types';
 import type { UserProfile } from '../getuser-service/user-profile';
 import type { MedexProject } from '../health-data/health-data-types';
@@ -118,9 +125,9 @@ export class HttpServesProvider {
     this.appurl + 'GetAnswerTg',
   );
   readonly SaveAssessment = endpoint<ApiReply>(this.appurl + 'SaveAssessment');
-  readonly GetQzType = this.appurl + 'GetQzType';
-  readonly GetQzTypeYL = this.appurl + 'GetQzTypeYL';
-  readonly SaveSSFDC = this.appurl + 'SaveSSFDC';
+  readonly GetQzType = endpoint<ApiReply<DietCategory[] | null>>(this.appurl + 'GetQzType');
+  readonly GetQzTypeYL = endpoint<ApiReply<DietFood[] | null>>(this.appurl + 'GetQzTypeYL');
+  readonly SaveSSFDC = endpoint<ApiReply>(this.appurl + 'SaveSSFDC');
   readonly SaveUserZXQK = this.appurl + 'SaveUserZXQK';
   readonly HealthActive = this.appurl + 'HealthActive';
   readonly HealthBM = this.appurl + 'HealthBM';
@@ -133,9 +140,9 @@ export class HttpServesProvider {
   );
   readonly GetQzFood = this.appurl + 'GetQzFood';
   readonly KnowledgePush = endpoint<ApiReply>(this.appurl + 'KnowledgePush');
-  readonly GetfootypeList = this.appurl + 'GetfootypeList';
-  readonly GetfoodList = this.appurl + 'GetfoodList';
-  readonly Addfoodtype = this.appurl + 'Addfoodtype';
+  readonly GetfootypeList = endpoint<ApiReply<AllergyFoodType[] | null>>(this.appurl + 'GetfootypeList');
+  readonly GetfoodList = endpoint<ApiReply<AllergyFood[] | null>>(this.appurl + 'GetfoodList');
+  readonly Addfoodtype = endpoint<ApiReply>(this.appurl + 'Addfoodtype');
   // Doctor consultation
   readonly GetDoctorAll = this.appurl + 'GetDoctorAll';
   readonly GetConsultation = this.appurl + 'GetConsultation';
