@@ -29,14 +29,14 @@ export const APP_PAGES: PageLoaders = {
 
   // Health-data entry
   BasicDataPage: null,
-  BloodSugarPage: null,
-  CheckDetailsPage: null,
+  BloodSugarPage: () => import('./blood-sugar/blood-sugar.module').then((m) => m.BloodSugarPageModule),
+  CheckDetailsPage: () => import('./check-details/check-details.module').then((m) => m.CheckDetailsPageModule),
   DataEntryPage: () => import('./data-entry/data-entry.module').then((m) => m.DataEntryPageModule),
   DietPage: null,
   FoodPage: null,
   InformationPage: () => import('./information/information.module').then((m) => m.InformationPageModule),
-  MedicalDetailsPage: null,
-  MoreVolumeDataPage: null,
+  MedicalDetailsPage: () => import('./medical-details/medical-details.module').then((m) => m.MedicalDetailsPageModule),
+  MoreVolumeDataPage: () => import('./more-volume-data/more-volume-data.module').then((m) => m.MoreVolumeDataPageModule),
   PastHistoryPage: null,
   QuestionnairePage: () => import('./questionnaire/questionnaire.module').then((m) => m.QuestionnairePageModule),
   ReturnVisitPage: () => import('./return-visit/return-visit.module').then((m) => m.ReturnVisitPageModule),

@@ -26,14 +26,15 @@ export function bloodSugarsOf(state: StandInState, uid: string | number): SugarD
 }
 
 export const bloodSugar: EndpointGroup = {
-  // `blooddata`: the four values joined by ","; an empty one keeps what an earlier save of the day held.
+  // `blooddata`: the four mmol/L values joined by ","; an empty one keeps what an earlier save of the day held.
   SaveUserBloodS: ({ fields, state }) => {
     const member = state.member(fields['uid']);
     if (!member) return fail('用户不存在');
     const userdate = padDate(fields['userdate']);
     if (!userdate) return fail('日期格式不正确');
+    if (fields['unitname'] !== 'mmol/L') return fail('血糖单位不正确');
     const values = (fields['blooddata'] ?? '').split(',');
-    if (values.length !== 4) return fail('血糖数据格式不正确');
+    if (values.length !== 4 || values.some((v) => v.trim() !== '' && !/^\d+(\.\d+)?$/.test(v.trim()))) return fail('血糖数据格式不正确');
     const uid = String(member.uid);
     const days = store(state).get(uid) ?? new Map<string, SugarDay>();
     store(state).set(uid, days);

@@ -2,12 +2,15 @@ import type { EndpointGroup, RouteInstaller } from '../lib/types.ts';
 import { account } from './account.ts';
 import { assessment } from './assessment.ts';
 import { bloodSugar } from './blood-sugar.ts';
+import { bodyComposition } from './body-composition.ts';
 import { charts } from './charts.ts';
 import { consultationForms, installConsultationForms } from './consultation-forms.ts';
 import { dietSurvey } from './diet-survey.ts';
+import { checkUp } from './check-up.ts';
 import { homeEndpoints } from './home.ts';
 import { intervention } from './intervention.ts';
 import { mallEndpoints } from './mall.ts';
+import { medicalRecords } from './medical-records.ts';
 import { installChat } from './chat.ts';
 import { orderEndpoints } from './orders.ts';
 import { installUploads, measurements } from './measurements.ts';
@@ -17,14 +20,19 @@ export const endpointGroups: EndpointGroup[] = [
   account,
   assessment,
   bloodSugar,
+  bodyComposition,
   charts,
   // The first-visit and return-visit questionnaires.
   consultationForms,
   // The diet survey with the food allergies and avoidances.
   dietSurvey,
+  // Check-up projects, their items and the saved check-ups.
+  checkUp,
   homeEndpoints,
   intervention,
   mallEndpoints,
+  // Kept per member for the archive's medical-record list.
+  medicalRecords,
   // Purchase and payment; orders are kept per member for the order list.
   orderEndpoints,
   // The day's measurements, the tab shell's nightly steps-only upload included.

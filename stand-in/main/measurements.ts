@@ -70,18 +70,8 @@ export function measurementsOf(state: StandInState, uid: string | number): DayRe
   return days ? [...days.values()].sort((a, b) => a.userdate.localeCompare(b.userdate)) : [];
 }
 
-const PROJECTS = [
-  { id: 1, name: '血常规' },
-  { id: 2, name: '尿常规' },
-  { id: 3, name: '肝功能' },
-  { id: 4, name: '肾功能' },
-  { id: 5, name: '血脂四项' },
-  { id: 6, name: '心电图' },
-];
-
 export const measurements: EndpointGroup = {
   AddMeaDataNew: ({ fields, state }) => (saveMeasurements(state, fields) ? ok(null, { Message: '录入成功' }) : fail('用户不存在')),
-  GetMedexProject: ({ fields, state }) => (state.member(fields['uid']) ? ok(structuredClone(PROJECTS)) : fail('用户不存在')),
 };
 
 // --- picture uploads ------------------------------------------------------------

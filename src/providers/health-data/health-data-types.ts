@@ -6,3 +6,22 @@ export interface MedexProject {
   name: string;
   [field: string]: unknown;
 }
+
+/** One item of a check-up project, as `GetMedexProjectConfig` lists them. */
+export interface MedexProjectItem {
+  /** Kept as the server gave it (a number or a text): it travels back as `cid`. */
+  id: string | number;
+  /** The caption above the item's control. */
+  name: string;
+  /** Shown after a one-line input. */
+  unit?: string | null;
+  /** The control: above 0 a one-line input, 0 a text area with the page's picture, anything else none. */
+  ismulti: number | string | null;
+}
+
+/** One element of `PageJsonValue`, members in the order the server reads them. */
+export interface MedexProjectValue {
+  pid: string | number | null;
+  cid: string | number | null;
+  value: string;
+}

@@ -15,7 +15,7 @@ import type {
 } from '../assessment/assessment-types';
 import type { SignInPayload } from '../getuser-service/account-types';
 import type { UserProfile } from '../getuser-service/user-profile';
-import type { MedexProject } from '../health-data/health-data-types';
+import type { MedexProject, MedexProjectItem } from '../health-data/health-data-types';
 import type { CurrentDayRecord, HealthWarningRecord } from '../home/home-types';
 import type {
   InterventionDictionary,
@@ -98,14 +98,14 @@ export class HttpServesProvider {
   readonly feedback = this.appurl + 'feedback';
   // Health-data entry
   readonly GetMedexProject = endpoint<ApiReply<MedexProject[] | null>>(this.appurl + 'GetMedexProject');
-  readonly GetMedexProjectConfig = this.appurl + 'GetMedexProjectConfig';
-  readonly SaveUserProject = this.appurl + 'SaveUserProject';
+  readonly GetMedexProjectConfig = endpoint<ApiReply<MedexProjectItem[] | null>>(this.appurl + 'GetMedexProjectConfig');
+  readonly SaveUserProject = endpoint<ApiReply>(this.appurl + 'SaveUserProject');
   readonly SaveUserProfileClone = this.appurl + 'SaveUserProfileClone';
   readonly InquiryCreate = endpoint<ApiReply>(this.appurl + 'InquiryCreate');
   readonly ReviewtableCreate = endpoint<ApiReply>(this.appurl + 'ReviewtableCreate');
-  readonly SaveUserDisease = this.appurl + 'SaveUserDisease';
-  readonly SaveUserBloodS = this.appurl + 'SaveUserBloodS';
-  readonly SaveBodyComponent = this.appurl + 'SaveBodyComponent';
+  readonly SaveUserDisease = endpoint<ApiReply>(this.appurl + 'SaveUserDisease');
+  readonly SaveUserBloodS = endpoint<ApiReply>(this.appurl + 'SaveUserBloodS');
+  readonly SaveBodyComponent = endpoint<ApiReply>(this.appurl + 'SaveBodyComponent');
   readonly FamilyMembersInformation = this.appurl + 'FamilyMembersInformation';
   readonly AddPersons = this.appurl + 'AddPersons';
   // Health archive and reports

@@ -6,3 +6,8 @@ export function localDateText(at: Date = new Date()): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
 }
+
+/** The phone's local date as the blood-sugar save files it: year-month-day without leading zeros ("2026-1-5"). */
+export function unpaddedDateText(at: Date = new Date()): string {
+  return `${at.getFullYear()}-${at.getMonth() + 1}-${at.getDate()}`;
+}
