@@ -9,7 +9,6 @@ describe('BloodSugarPage', () => {
 
   async function open(): Promise<void> {
     h = await buildPage(BloodSugarPageModule, BloodSugarPage);
-    h.page.pageFirstLoad();
     await h.render();
   }
 

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { AppPage } from '../../app/navigation/app-page';
-import { PageLifecycle } from '../../app/navigation/page-lifecycle';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
 import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';
 import { UserProfile } from '../../providers/getuser-service/user-profile';
@@ -32,23 +31,23 @@ interface BloodSugarRequest {
   templateUrl: 'blood-sugar.html',
   styleUrl: 'blood-sugar.scss',
 })
-export class BloodSugarPage extends AppPage implements PageLifecycle {
+export class BloodSugarPage extends AppPage {
   private readonly http = inject(HttpServesProvider);
   private readonly users = inject(GetuserServiceProvider);
   private readonly toast = inject(ToastProvider);
 
   readonly states = SUGAR_STATES;
-  /** Positions 0 to 3: mmol/L of the four states; 4 to 7: mg/dL of the same states. */
+  /**
+   * Positions 0 to 3: mmol/L of the four states; 4 to 7: mg/dL of the same
+   * states. Empty from creation on; not emptied again when the page first
+   * shows, which would drop what was typed during its opening transition.
+   */
   BloodData: string[] = emptyValues();
   private BloodSugar: BloodSugarRequest | null = null;
 
   ngOnInit(): void {
     const user = this.users.user();
     this.BloodSugar = user ? { uid: user.uid, userdate: '', unitname: 'mmol/L', blooddata: '' } : null;
-  }
-
-  pageFirstLoad(): void {
-    this.BloodData = emptyValues();
   }
 
   /** A change of the mmol/L field of a row. */

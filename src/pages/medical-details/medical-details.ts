@@ -90,6 +90,7 @@ export class MedicalDetailsPage extends AppPage implements PageLifecycle {
   UserDisease: UserDisease = newRecord(null);
   /** The date as typed: year, month, day. */
   parts = { year: '', month: '', day: '' };
+  /** The placeholder until a photo is uploaded, and again after each saved record. */
   picture = PLACEHOLDER_PICTURE;
   /** Photos still on their way: "保存" waits, so a photo can only belong to the record it was taken for. */
   uploadsPending = 0;
@@ -105,7 +106,6 @@ export class MedicalDetailsPage extends AppPage implements PageLifecycle {
 
   pageFirstLoad(): void {
     this.setTabBarVisible(false);
-    this.picture = PLACEHOLDER_PICTURE;
   }
 
   pageWillLeave(): void {

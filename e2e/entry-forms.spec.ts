@@ -1,0 +1,165 @@
+import { readFileSync } from 'node:fs';
+import { Page } from '@playwright/test';
+import { demoProfile, expect, pairs, storeUser, test } from './support';
+
+const PICTURE = readFileSync('src/assets/home/SJLR2.png');
+
+/** 首页, its "更多" into the measurement hub, then a tile. */
+async function openHub(page: Page, tile: string) {
+  await page.goto('index.html');
+  await page.locator('page-home [data-test=more]').click();
+  await expect(page.locator('page-information [data-test=member-name]')).toHaveText('王小明');
+  await page.locator(`page-information [data-tile=${tile}]`).click();
+}
+
+const hubRow = (page: Page, label: string) => page.locator('page-information app-segment-hub ion-item').getByText(label, { exact: true });
+
+/** Picks the picture from the album through the photo sheet the page opened. */
+async function pickPhoto(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '相册选择' }).click();
+  await (await chooser).setFiles({ name: 'report.png', mimeType: 'image/png', buffer: PICTURE });
+  await expect(page.getByText('上传成功')).toBeVisible();
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await storeUser(page, await demoProfile(request));
+});
+
+test('blood sugar from the daily form: 126 mg/dL fasting is saved as 7.00 mmol/L under today', async ({ page, standIn, request }) => {
+  await openHub(page, 'everyday');
+  await hubRow(page, '每日数据录入').click();
+  await page.locator('page-data-entry [data-test=blood-sugar]').click();
+  const form = page.locator('page-blood-sugar');
+  await expect(form.locator('ion-title')).toHaveText('添加血糖');
+
+  await form.locator('[data-field=mgdl-0] input').pressSequentially('126');
+  await expect(form.locator('[data-field=mmol-0] input')).toHaveValue('7.00');
+  await form.locator('[data-test=save]').click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+
+  const [save] = await standIn.log('SaveUserBloodS');
+  const today = await page.evaluate(() => {
+    const d = new Date();
+    return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+  });
+  expect(save.method).toBe('GET');
+  expect(pairs(save.query)).toEqual([['uid', '1001'], ['userdate', today], ['unitname', 'mmol/L'], ['blooddata', '7.00,,,']]);
+  expect(save.query).toContain('unitname=mmol%2FL');
+  // The values stay on the screen.
+  await expect(form.locator('[data-field=mgdl-0] input')).toHaveValue('126');
+
+  // The charts read it back as the fasting value of today.
+  const calories = await (await request.get('mdsv/GetUserCalories?uid=1001&isday=0')).json();
+  expect(calories.UMyObject.sugar1.at(-1).bloodsugar).toBe('7.00');
+});
+
+test('a value with three decimals empties its row and says so', async ({ page, standIn }) => {
+  await openHub(page, 'everyday');
+  await hubRow(page, '每日数据录入').click();
+  await page.locator('page-data-entry [data-test=blood-sugar]').click();
+  const form = page.locator('page-blood-sugar');
+  await form.locator('[data-field=mgdl-1] input').pressSequentially('100');
+  await expect(form.locator('[data-field=mmol-1] input')).toHaveValue('5.56');
+  // Typed over the filled value, keystroke by keystroke: the third decimal is refused.
+  await form.locator('[data-field=mmol-1] input').selectText();
+  await form.locator('[data-field=mmol-1] input').pressSequentially('5.555');
+  await expect(page.getByText('只能输入俩位小数！')).toBeVisible();
+  await expect(form.locator('[data-field=mmol-1] input')).toHaveValue('');
+  await expect(form.locator('[data-field=mgdl-1] input')).toHaveValue('');
+  expect(await standIn.log('SaveUserBloodS')).toEqual([]);
+});
+
+test('body composition from the hub: nine values in order, the form emptied once the server took them', async ({ page, standIn }) => {
+  await openHub(page, 'everyday');
+  await hubRow(page, '体成分数据录入').click();
+  const form = page.locator('page-more-volume-data');
+  await expect(form.locator('ion-title')).toHaveText('体成分数据录入');
+  const values = ['28.4', '15.2', '38.0', '10.1', '23.5', '21.3', '85', '1520', '0.88'];
+  const keys = ['skeletal', 'fat', 'Water', 'protein', 'quality', 'fatpercentage', 'area', 'basics', 'waist'];
+  for (const [i, key] of keys.entries()) {
+    if (key !== 'waist') await form.locator(`[data-field=${key}] input`).fill(values[i]);
+  }
+  await form.locator('[data-test=save]').click();
+  await expect(page.getByText('请录入腰臀比数据')).toBeVisible();
+  await form.locator('[data-field=waist] input').fill('0.88');
+
+  await standIn.setSwitch('SaveBodyComponent', { fail: '体成分数据保存失败', times: 1 });
+  await form.locator('[data-test=save]').click();
+  await expect(page.getByText('体成分数据保存失败')).toBeVisible();
+  await expect(form.locator('[data-field=skeletal] input')).toHaveValue('28.4');
+
+  await form.locator('[data-test=save]').click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await expect(form.locator('[data-field=skeletal] input')).toHaveValue('');
+  const saves = await standIn.log('SaveBodyComponent');
+  expect(saves).toHaveLength(2);
+  expect(pairs(saves[1].query)).toEqual([['uid', '1001'], ...keys.map((k, i) => [k, values[i]] as [string, string])]);
+});
+
+test('a check-up project from the hub\'s 体检 tile, with a photo', async ({ page, standIn, request }) => {
+  await openHub(page, 'test');
+  await hubRow(page, '心电图').click();
+  const form = page.locator('page-check-details');
+  await expect(form.locator('ion-title')).toHaveText('心电图');
+  await expect(form.locator('.caption')).toHaveText(['心率', '以下由检查医生填写', '心电图诊断']);
+  expect(pairs((await standIn.log('GetMedexProjectConfig'))[0].query)).toEqual([['uid', '1001'], ['projectid', '6']]);
+
+  await form.locator('[data-item="0"] ion-input input').fill('72');
+  await form.locator('[data-item="2"] ion-textarea textarea').fill('窦性心律，"正常"');
+  await form.locator('[data-test=upload]').click();
+  await pickPhoto(page);
+  const uploads = (await (await request.get('__test/uploads')).json()) as { endpoint: string; stored: string }[];
+  expect(uploads.map((u) => u.endpoint)).toEqual(['UploadUFile']);
+  const stored = uploads[0].stored;
+  await expect(form.locator('[data-test=picture]')).toHaveAttribute('src', `/img/${stored}`);
+
+  await form.locator('[data-test=save]').click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  const [save] = await standIn.log('SaveUserProject');
+  expect(pairs(save.query)).toEqual([
+    ['uid', '1001'],
+    ['PageJsonValue', '[{"pid":"6","cid":"601","value":"72"},{"pid":"6","cid":602,"value":""},{"pid":"6","cid":603,"value":"窦性心律，\\"正常\\""}]'],
+    ['picurl', `'/img/${stored}`],
+  ]);
+});
+
+test('a 病例 from the hub\'s 医疗 tile, with a photo; the tab bar hidden while it is shown', async ({ page, standIn, request }) => {
+  const tabs = page.locator('page-tabs');
+  await openHub(page, 'care');
+  await expect(tabs).not.toHaveClass(/tab-bar-hidden/);
+  await hubRow(page, '病例').click();
+  const form = page.locator('page-medical-details');
+  await expect(form.locator('ion-title')).toHaveText('病例详情');
+  await expect(tabs).toHaveClass(/tab-bar-hidden/);
+  await expect(form.locator('[data-test=picture]')).toHaveAttribute('src', 'assets/home/UploadicPtures.png');
+
+  await form.locator('[data-test=picture]').click();
+  await pickPhoto(page);
+  const [upload] = (await (await request.get('__test/uploads')).json()) as { endpoint: string; stored: string }[];
+  expect(upload.endpoint).toBe('UploadFileRename');
+  await expect(form.locator('[data-test=picture]')).toHaveAttribute('src', `/img/${upload.stored}`);
+
+  await form.locator('[data-field=year] input').fill('2019');
+  await form.locator('[data-field=month] input').fill('3');
+  await form.locator('[data-field=day] input').fill('5');
+  await form.locator('[data-field=disease] input').fill('市人民医院');
+  await form.locator('[data-field=diseaseother] input').fill('心内科');
+  await form.locator('[data-field=diseasecontent] textarea').fill('血压偏高，调整用药');
+  await form.locator('[data-test=save]').click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+
+  const [save] = await standIn.log('SaveUserDisease');
+  expect(pairs(save.query)).toEqual([
+    ['uid', '1001'], ['istype', '2'], ['disease', '市人民医院'], ['diseasetime', '2019-3-5'], ['diseaseother', '心内科'],
+    ['diseasecontent', '血压偏高，调整用药'], ['diseaseimg', upload.stored],
+  ]);
+  // Ready for the next record.
+  await expect(form.locator('[data-test=picture]')).toHaveAttribute('src', 'assets/home/UploadicPtures.png');
+  await expect(form.locator('[data-field=disease] input')).toHaveValue('');
+  await expect(form.locator('[data-field=year] input')).toHaveValue('');
+
+  await form.locator('ion-back-button').click();
+  await expect(form).toHaveCount(0);
+  await expect(tabs).not.toHaveClass(/tab-bar-hidden/);
+});
