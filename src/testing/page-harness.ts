@@ -147,3 +147,11 @@ export function storeRecords(records: Record<string, unknown>): void {
 export function textOf(el: Element | null): string {
   return (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
 }
+
+/** Types into an ion-input or ion-textarea as the member's last keystroke leaves it: its native field gets the whole text. */
+export function typeInto(field: Element | null, text: string): void {
+  const native = field?.querySelector<HTMLInputElement | HTMLTextAreaElement>('input, textarea');
+  if (!native) throw new Error('no text field there');
+  native.value = text;
+  native.dispatchEvent(new Event('input'));
+}

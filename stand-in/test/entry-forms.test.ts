@@ -22,7 +22,8 @@ describe('SaveUserBloodS', () => {
     call(bloodSugar, 'SaveUserBloodS', { uid: '1001', userdate: '2026-1-5', unitname: 'mmol/L', blooddata: '5.2,,,', ...fields });
 
   it('is read back by GetUserCalories as sugar1 to sugar4 under the zero-padded day', () => {
-    expect(save({ userdate: `${new Date().getFullYear()}-${new Date().getMonth() + 1}-${new Date().getDate()}`, blooddata: '5.20,,7.00,' }).Status).toBe(true);
+    const now = new Date();
+    expect(save({ userdate: `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`, blooddata: '5.20,,7.00,' }).Status).toBe(true);
     const reply = call(charts, 'GetUserCalories', { uid: '1001', isday: '0' });
     const sugars = reply.UMyObject as Record<string, { bloodsugar: unknown; userdate: string }[]>;
     expect(Object.keys(sugars)).toEqual(['sugar1', 'sugar2', 'sugar3', 'sugar4']);

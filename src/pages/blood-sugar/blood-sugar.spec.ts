@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { BloodSugarPage, VALUE_TOAST } from './blood-sugar';
 import { BloodSugarPageModule } from './blood-sugar.module';
 import { isSugarValue, mgdlToMmol } from './blood-sugar-values';
-import { PageHarness, buildPage, expectEndpoint, reply, requestOf, storeMember } from '../../testing/page-harness';
+import { PageHarness, buildPage, expectEndpoint, reply, requestOf, storeMember, typeInto } from '../../testing/page-harness';
 
 describe('BloodSugarPage', () => {
   let h: PageHarness<BloodSugarPage>;
@@ -14,9 +14,7 @@ describe('BloodSugarPage', () => {
 
   /** Types a whole text into a field, as the member's last keystroke leaves it. */
   async function type(field: string, text: string): Promise<void> {
-    const input = h.el.querySelector<HTMLInputElement>(`[data-field="${field}"] input`)!;
-    input.value = text;
-    input.dispatchEvent(new Event('input'));
+    typeInto(h.el.querySelector(`[data-field="${field}"]`), text);
     await h.render();
   }
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { CheckDetailsPage, controlOf } from './check-details';
 import { CheckDetailsPageModule } from './check-details.module';
-import { PageHarness, buildPage, expectEndpoint, reply, requestOf, storeMember } from '../../testing/page-harness';
+import { PageHarness, buildPage, expectEndpoint, reply, requestOf, storeMember, typeInto } from '../../testing/page-harness';
 import { provideUploadServesMock, uploadServesMock } from '../../providers/upload-serves/upload-serves.mock';
 
 const ITEMS = [
@@ -14,22 +14,24 @@ describe('CheckDetailsPage', () => {
   let h: PageHarness<CheckDetailsPage>;
   let upload: ReturnType<typeof uploadServesMock>;
 
-  async function open(items: unknown = ITEMS, id: string | number = 7): Promise<void> {
+  /** The page shown for a project: its items asked for, not yet answered. */
+  async function show(id: string | number = 7): Promise<ReturnType<typeof expectEndpoint>> {
     upload = uploadServesMock();
     h = await buildPage(CheckDetailsPageModule, CheckDetailsPage, {
       inputs: { name: '血常规', id },
       providers: [provideUploadServesMock(upload)],
     });
     h.page.pageFirstLoad();
-    expectEndpoint(h.http, 'GetMedexProjectConfig').flush(reply(items));
+    return expectEndpoint(h.http, 'GetMedexProjectConfig');
+  }
+
+  async function open(items: unknown = ITEMS, id: string | number = 7): Promise<void> {
+    (await show(id)).flush(reply(items));
     await h.render();
   }
 
   async function type(index: number, text: string): Promise<void> {
-    const field = h.el.querySelectorAll('[data-test="value"]')[index];
-    const native = field.querySelector<HTMLInputElement | HTMLTextAreaElement>('input, textarea')!;
-    native.value = text;
-    native.dispatchEvent(new Event('input'));
+    typeInto(h.el.querySelectorAll('[data-test="value"]')[index], text);
     await h.render();
   }
 
@@ -51,13 +53,7 @@ describe('CheckDetailsPage', () => {
 
   describe('the form', () => {
     it('asks for the project\'s items with uid and projectid and titles the page with its name', async () => {
-      upload = uploadServesMock();
-      h = await buildPage(CheckDetailsPageModule, CheckDetailsPage, {
-        inputs: { name: '血常规', id: 7 },
-        providers: [provideUploadServesMock(upload)],
-      });
-      h.page.pageFirstLoad();
-      const req = expectEndpoint(h.http, 'GetMedexProjectConfig');
+      const req = await show();
       expect(requestOf(req).query).toEqual([['uid', '1001'], ['projectid', '7']]);
       req.flush(reply([]));
       await h.render();
@@ -92,10 +88,7 @@ describe('CheckDetailsPage', () => {
     });
 
     it('shows the server\'s message for 1000 ms and an empty form when the items are refused', async () => {
-      upload = uploadServesMock();
-      h = await buildPage(CheckDetailsPageModule, CheckDetailsPage, { inputs: { name: '血常规', id: 7 }, providers: [provideUploadServesMock(upload)] });
-      h.page.pageFirstLoad();
-      expectEndpoint(h.http, 'GetMedexProjectConfig').flush(reply(null, false, '体检项目不存在'));
+      (await show()).flush(reply(null, false, '体检项目不存在'));
       await h.render();
       expect(h.toast.showToast).toHaveBeenCalledWith('体检项目不存在', '1000', 'center');
       expect(h.el.querySelectorAll('[data-item]')).toHaveLength(0);

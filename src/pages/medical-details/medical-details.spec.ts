@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MedicalDetailsPage, PLACEHOLDER_PICTURE } from './medical-details';
 import { MedicalDetailsPageModule } from './medical-details.module';
-import { PageHarness, buildPage, expectEndpoint, reply, requestOf, storeMember } from '../../testing/page-harness';
+import { PageHarness, buildPage, expectEndpoint, reply, requestOf, storeMember, typeInto } from '../../testing/page-harness';
 import { provideUploadServesMock, uploadServesMock } from '../../providers/upload-serves/upload-serves.mock';
 
 describe('MedicalDetailsPage', () => {
@@ -17,9 +17,7 @@ describe('MedicalDetailsPage', () => {
   }
 
   async function type(field: string, text: string): Promise<void> {
-    const native = h.el.querySelector<HTMLInputElement | HTMLTextAreaElement>(`[data-field="${field}"] input, [data-field="${field}"] textarea`)!;
-    native.value = text;
-    native.dispatchEvent(new Event('input'));
+    typeInto(h.el.querySelector(`[data-field="${field}"]`), text);
     await h.render();
   }
 
