@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { CheckDetailsPage, controlOf } from './check-details';
 import { CheckDetailsPageModule } from './check-details.module';
 import { PageHarness, buildPage, expectEndpoint, reply, requestOf, storeMember, typeInto } from '../../testing/page-harness';
-import { provideUploadServesMock, uploadServesMock } from '../../providers/upload-serves/upload-serves.mock';
+import { UploadServesProvider } from '../../providers/upload-serves/upload-serves';
+import { UploadServesMock, mockUploadServes } from '../../providers/upload-serves/upload-serves.mock';
 
 const ITEMS = [
   { id: 31, name: '白细胞计数', unit: '×10⁹/L', ismulti: 2 },
@@ -12,14 +13,14 @@ const ITEMS = [
 
 describe('CheckDetailsPage', () => {
   let h: PageHarness<CheckDetailsPage>;
-  let upload: ReturnType<typeof uploadServesMock>;
+  let upload: UploadServesMock;
 
   /** The page shown for a project: its items asked for, not yet answered. */
   async function show(id: string | number = 7): Promise<ReturnType<typeof expectEndpoint>> {
-    upload = uploadServesMock();
+    upload = mockUploadServes();
     h = await buildPage(CheckDetailsPageModule, CheckDetailsPage, {
       inputs: { name: '血常规', id },
-      providers: [provideUploadServesMock(upload)],
+      providers: [{ provide: UploadServesProvider, useValue: upload }],
     });
     h.page.pageFirstLoad();
     return expectEndpoint(h.http, 'GetMedexProjectConfig');

@@ -7,7 +7,8 @@ import { DeviceBridge } from '../../platform/device/device.bridge';
 import { mockDevice } from '../../platform/device/device.bridge.mock';
 import { ScaleBridge } from '../../platform/scale/scale.bridge';
 import { mockScale } from '../../platform/scale/scale.bridge.mock';
-import { UploadServesProvider, UploadSettings } from '../../providers/upload-serves/upload-serves';
+import { UploadServesProvider } from '../../providers/upload-serves/upload-serves';
+import { mockUploadServes } from '../../providers/upload-serves/upload-serves.mock';
 import { buildPage } from '../../testing/page-harness';
 import { DataEntryPage } from './data-entry';
 import { DataEntryPageModule } from './data-entry.module';
@@ -23,7 +24,7 @@ function devices() {
 
 async function setup(user: object | null = MEMBER) {
   const dev = devices();
-  const upload = { presentActionSheet: vi.fn(async (_s: UploadSettings) => undefined) };
+  const upload = mockUploadServes();
   const h = await buildPage(DataEntryPageModule, DataEntryPage, {
     member: user,
     providers: [

@@ -2,15 +2,16 @@ import { TestBed } from '@angular/core/testing';
 import { MedicalDetailsPage, PLACEHOLDER_PICTURE } from './medical-details';
 import { MedicalDetailsPageModule } from './medical-details.module';
 import { PageHarness, buildPage, expectEndpoint, reply, requestOf, storeMember, typeInto } from '../../testing/page-harness';
-import { provideUploadServesMock, uploadServesMock } from '../../providers/upload-serves/upload-serves.mock';
+import { UploadServesProvider } from '../../providers/upload-serves/upload-serves';
+import { UploadServesMock, mockUploadServes } from '../../providers/upload-serves/upload-serves.mock';
 
 describe('MedicalDetailsPage', () => {
   let h: PageHarness<MedicalDetailsPage>;
-  let upload: ReturnType<typeof uploadServesMock>;
+  let upload: UploadServesMock;
 
   async function open(text = '病例'): Promise<void> {
-    upload = uploadServesMock();
-    h = await buildPage(MedicalDetailsPageModule, MedicalDetailsPage, { inputs: { text }, providers: [provideUploadServesMock(upload)] });
+    upload = mockUploadServes();
+    h = await buildPage(MedicalDetailsPageModule, MedicalDetailsPage, { inputs: { text }, providers: [{ provide: UploadServesProvider, useValue: upload }] });
     h.page.pageWillEnter();
     h.page.pageFirstLoad();
     await h.render();
