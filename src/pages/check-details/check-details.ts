@@ -71,7 +71,7 @@ export class CheckDetailsPage extends AppPage implements PageLifecycle {
 
   photoSettings(): UploadSettings {
     return {
-      uploadApi: this.http.appurl + 'UploadUFile',
+      uploadApi: this.http.uploads.UploadUFile,
       quality: 100,
       allowEdit: false,
       reportCaptureError: true,

@@ -114,7 +114,7 @@ export class MedicalDetailsPage extends AppPage implements PageLifecycle {
 
   photoSettings(): UploadSettings {
     return {
-      uploadApi: this.http.appurl + 'UploadFileRename',
+      uploadApi: this.http.uploads.UploadFileRename,
       quality: 50,
       allowEdit: true,
       reportCaptureError: false,
