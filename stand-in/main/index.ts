@@ -9,6 +9,7 @@ import { dietSurvey } from './diet-survey.ts';
 import { checkUp } from './check-up.ts';
 import { homeEndpoints } from './home.ts';
 import { intervention } from './intervention.ts';
+import { lifestyle } from './lifestyle.ts';
 import { mallEndpoints } from './mall.ts';
 import { medicalRecords } from './medical-records.ts';
 import { installChat } from './chat.ts';
@@ -30,6 +31,8 @@ export const endpointGroups: EndpointGroup[] = [
   checkUp,
   homeEndpoints,
   intervention,
+  // The lifestyle questionnaires and the body-condition checklists.
+  lifestyle,
   mallEndpoints,
   // Kept per member for the archive's medical-record list.
   medicalRecords,

@@ -37,3 +37,16 @@ export interface AllergyFood {
   id: number | string;
   foodname: string;
 }
+
+/**
+ * What the lifestyle questionnaires and the body-condition checklists send
+ * with `SaveUserZXQK`, in the server's field order. Of its reply only
+ * `Status` and `Message` are read.
+ */
+export interface SaveAnswersRecord {
+  uqk: string;
+  uqkother: string;
+  userid: string | number;
+  /** The questionnaire's kind: 1 to 6 the lifestyle pages, 7 to 14 the body parts. */
+  uqktype: number;
+}

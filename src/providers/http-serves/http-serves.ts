@@ -128,7 +128,7 @@ export class HttpServesProvider {
   readonly GetQzType = endpoint<ApiReply<DietCategory[] | null>>(this.appurl + 'GetQzType');
   readonly GetQzTypeYL = endpoint<ApiReply<DietFood[] | null>>(this.appurl + 'GetQzTypeYL');
   readonly SaveSSFDC = endpoint<ApiReply>(this.appurl + 'SaveSSFDC');
-  readonly SaveUserZXQK = this.appurl + 'SaveUserZXQK';
+  readonly SaveUserZXQK = endpoint<ApiReply>(this.appurl + 'SaveUserZXQK');
   readonly HealthActive = this.appurl + 'HealthActive';
   readonly HealthBM = this.appurl + 'HealthBM';
   readonly GetmrspOne = endpoint<ApiReply<MealRecord[] | null>>(this.appurl + 'GetmrspOne');
