@@ -40,9 +40,10 @@ export class AnswerSave {
   }
 
   /**
-   * Sends the answers under the questionnaire's kind `uqktype`. Nothing is sent while busy, nor when nobody is signed
-   * in. A refusal shows its `Message` and leaves the answers for another try;
-   * a request that gets no reply shows nothing.
+   * Sends the answers under the questionnaire's kind `uqktype`. Nothing is
+   * sent while busy, nor when nobody is signed in. A refusal shows its
+   * `Message` and leaves the answers for another try; a request that gets no
+   * reply shows nothing.
    */
   send(uqktype: number, uqk: string, uqkother = ''): void {
     if (this.busy() || this.userid === null) return;
