@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ChartCardComponent } from './chart-card';
@@ -7,7 +6,7 @@ import { ChartCardComponent } from './chart-card';
 /** The measure card, imported by both chart screens. */
 @NgModule({
   declarations: [ChartCardComponent],
-  imports: [CommonModule, IonSelect, IonSelectOption],
+  imports: [IonSelect, IonSelectOption],
   exports: [ChartCardComponent],
 })
 export class ChartCardModule {}

@@ -1,5 +1,4 @@
 import { Component, NgModule, computed, inject, input } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { PageNavigator } from '../../app/navigation/page-navigator';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
 import { UserProfile } from '../../providers/getuser-service/user-profile';
@@ -50,5 +49,5 @@ export class MemberHeaderComponent {
   }
 }
 
-@NgModule({ declarations: [MemberHeaderComponent], imports: [CommonModule], exports: [MemberHeaderComponent] })
+@NgModule({ declarations: [MemberHeaderComponent], exports: [MemberHeaderComponent] })
 export class MemberHeaderModule {}

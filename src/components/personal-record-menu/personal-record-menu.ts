@@ -1,5 +1,4 @@
 import { Component, NgModule, inject } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -34,7 +33,7 @@ export class PersonalRecordMenuComponent {
 
 @NgModule({
   declarations: [PersonalRecordMenuComponent],
-  imports: [CommonModule, IonList, IonItem, IonLabel],
+  imports: [IonList, IonItem, IonLabel],
   exports: [PersonalRecordMenuComponent],
 })
 export class PersonalRecordMenuModule {}

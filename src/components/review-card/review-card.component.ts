@@ -1,5 +1,4 @@
 import { Component, NgModule, computed, inject, input } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
 import { Review } from '../../providers/mall/mall-types';
 
@@ -68,7 +67,6 @@ export class ReviewCardComponent {
 
 @NgModule({
   declarations: [ReviewCardComponent],
-  imports: [CommonModule],
   exports: [ReviewCardComponent],
 })
 export class ReviewCardComponentModule {}

@@ -1,5 +1,4 @@
 import { Component, NgModule, input, model } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -70,7 +69,7 @@ export class SegmentHubComponent {
 
 @NgModule({
   declarations: [SegmentHubComponent],
-  imports: [CommonModule, IonList, IonItem, IonLabel],
+  imports: [IonList, IonItem, IonLabel],
   exports: [SegmentHubComponent],
 })
 export class SegmentHubModule {}

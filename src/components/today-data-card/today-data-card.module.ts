@@ -1,11 +1,9 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { TodayDataCardComponent } from './today-data-card';
 
 /** Imported by the pages that show today's figures (home, the archive's chart page). */
 @NgModule({
   declarations: [TodayDataCardComponent],
-  imports: [CommonModule],
   exports: [TodayDataCardComponent],
 })
 export class TodayDataCardModule {}

@@ -1,10 +1,22 @@
 import { NgModule } from '@angular/core';
-import { AppCommonModule } from '../../app/app-common.module';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AccountPage } from './account';
 
 @NgModule({
   declarations: [AccountPage],
-  imports: [AppCommonModule],
+  imports: [
+    IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle,
+    IonToolbar,
+  ],
 })
 export class AccountPageModule {
   static readonly page = AccountPage;

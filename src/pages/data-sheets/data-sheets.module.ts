@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { AppCommonModule } from '../../app/app-common.module';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ChartCardModule } from '../../components/chart-card/chart-card.module';
 import { DataSheetsPage } from './data-sheets';
 
 @NgModule({
   declarations: [DataSheetsPage],
-  imports: [AppCommonModule, ChartCardModule],
+  imports: [IonContent, ChartCardModule],
 })
 export class DataSheetsPageModule {
   static readonly page = DataSheetsPage;

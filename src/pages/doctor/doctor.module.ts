@@ -1,10 +1,13 @@
 import { NgModule } from '@angular/core';
-import { AppCommonModule } from '../../app/app-common.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DoctorPage } from './doctor';
 
 @NgModule({
   declarations: [DoctorPage],
-  imports: [AppCommonModule],
+  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
 })
 export class DoctorPageModule {
   static readonly page = DoctorPage;

@@ -1,12 +1,14 @@
 import { NgModule } from '@angular/core';
-import { AppCommonModule } from '../../app/app-common.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { ReviewCardComponentModule } from '../../components/review-card/review-card.component';
 import { SlidesModule } from '../../components/slides/slides';
 import { GoodsDetailPage } from './goods-detail';
 
 @NgModule({
   declarations: [GoodsDetailPage],
-  imports: [AppCommonModule, ReviewCardComponentModule, SlidesModule],
+  imports: [IonContent, IonFooter, IonIcon, ReviewCardComponentModule, SlidesModule],
 })
 export class GoodsDetailPageModule {
   static readonly page = GoodsDetailPage;

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { AppCommonModule } from '../../app/app-common.module';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { IndexPage } from './index';
 
 @NgModule({
   declarations: [IndexPage],
-  imports: [AppCommonModule],
+  imports: [IonButton, IonContent],
 })
 export class IndexPageModule {
   static readonly page = IndexPage;

@@ -1,5 +1,10 @@
 import { NgModule } from '@angular/core';
-import { AppCommonModule } from '../../app/app-common.module';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MemberHeaderModule } from '../../components/member-header/member-header';
 import { PersonalRecordMenuModule } from '../../components/personal-record-menu/personal-record-menu';
 import { SegmentHubModule } from '../../components/segment-hub/segment-hub';
@@ -7,7 +12,10 @@ import { InformationPage } from './information';
 
 @NgModule({
   declarations: [InformationPage],
-  imports: [AppCommonModule, MemberHeaderModule, SegmentHubModule, PersonalRecordMenuModule],
+  imports: [
+    IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, MemberHeaderModule,
+    SegmentHubModule, PersonalRecordMenuModule,
+  ],
 })
 export class InformationPageModule {
   static readonly page = InformationPage;

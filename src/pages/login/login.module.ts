@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
-import { AppCommonModule } from '../../app/app-common.module';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
 import { LoginPage } from './login';
 
 @NgModule({
   declarations: [LoginPage],
-  imports: [AppCommonModule],
+  imports: [IonButton, IonContent, IonInput],
 })
 export class LoginPageModule {
   static readonly page = LoginPage;

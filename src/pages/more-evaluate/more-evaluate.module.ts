@@ -1,11 +1,16 @@
 import { NgModule } from '@angular/core';
-import { AppCommonModule } from '../../app/app-common.module';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ReviewCardComponentModule } from '../../components/review-card/review-card.component';
 import { MoreEvaluatePage } from './more-evaluate';
 
 @NgModule({
   declarations: [MoreEvaluatePage],
-  imports: [AppCommonModule, ReviewCardComponentModule],
+  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ReviewCardComponentModule],
 })
 export class MoreEvaluatePageModule {
   static readonly page = MoreEvaluatePage;

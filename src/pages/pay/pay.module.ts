@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
-import { AppCommonModule } from '../../app/app-common.module';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { PayPage } from './pay';
 
 @NgModule({
   declarations: [PayPage],
-  imports: [AppCommonModule],
+  imports: [IonIcon, IonRadio, IonRadioGroup],
 })
 export class PayPageModule {
   static readonly page = PayPage;

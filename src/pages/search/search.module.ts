@@ -1,10 +1,14 @@
 import { NgModule } from '@angular/core';
-import { AppCommonModule } from '../../app/app-common.module';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SearchPage } from './search';
 
 @NgModule({
   declarations: [SearchPage],
-  imports: [AppCommonModule],
+  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar],
 })
 export class SearchPageModule {
   static readonly page = SearchPage;

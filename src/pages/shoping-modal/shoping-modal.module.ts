@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { AppCommonModule } from '../../app/app-common.module';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { ShopingModalPage } from './shoping-modal';
 
 @NgModule({
   declarations: [ShopingModalPage],
-  imports: [AppCommonModule],
+  imports: [IonIcon],
 })
 export class ShopingModalPageModule {
   static readonly page = ShopingModalPage;

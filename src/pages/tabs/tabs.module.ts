@@ -1,10 +1,15 @@
 import { NgModule } from '@angular/core';
-import { AppCommonModule } from '../../app/app-common.module';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonTab } from '@ionic/angular/ion-tab';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 import { TabsPage } from './tabs';
 
 @NgModule({
   declarations: [TabsPage],
-  imports: [AppCommonModule],
+  imports: [IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs],
 })
 export class TabsPageModule {
   static readonly page = TabsPage;
