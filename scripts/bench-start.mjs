@@ -12,16 +12,18 @@
 //   npm run bench:start -- --no-build        measure the www/ already built
 //   npm run bench:start -- --runs 9 --root some/other/www
 //   npm run bench:start -- --no-build --files   also list the files of the first run
+//   npm run bench:start -- --cpu 1              no CPU throttle
 //
+// Run it through tsx (as the npm script does): it reads playwright.config.ts.
 // A page is ready when it is the visible page of its stack and every Ionic
 // component in it has drawn (has its "hydrated" class).
 import { spawnSync } from 'node:child_process';
-import { execSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import playwrightConfig from '../playwright.config.ts';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -78,24 +80,12 @@ const origin = `http://127.0.0.1:${server.address().port}`;
 
 // --- the browser ------------------------------------------------------------
 
-/** Debian's chromium, or the one the CHROMIUM setting names, as the browser tests find it. */
-function chromiumPath() {
-  const fromSetting = process.env.CHROMIUM;
-  if (fromSetting && existsSync(fromSetting)) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      /* try the next name */
-    }
-  }
-  throw new Error('No chromium found: install it (apt-get install chromium) or set CHROMIUM');
-}
-
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
+// The browser and the phone as the browser tests have them: Debian's
+// chromium (or CHROMIUM), its flags, the viewport and touch.
+// (tsx loads the TypeScript config as CommonJS: its default export is nested.)
+const { use } = playwrightConfig.default ?? playwrightConfig;
+const { launchOptions, viewport, deviceScaleFactor, isMobile, hasTouch, locale } = use;
+const browser = await chromium.launch(launchOptions);
 
 /**
  * Runs in the page before the app: on every frame, until the page named by
@@ -133,13 +123,7 @@ const STARTS = [
 ];
 
 async function measure(start) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await browser.newContext({ viewport, deviceScaleFactor, isMobile, hasTouch, locale });
   // Nothing leaves the machine: the servers' requests are refused at once.
   await context.route((url) => !url.href.startsWith(origin), (route) => route.abort());
   if (start.member) {
@@ -176,7 +160,7 @@ const median = (xs) => {
 const kB = (n) => (n / 1000).toFixed(1) + ' kB';
 
 try {
-  console.log(`Cold starts of ${root}, ${cpuRate}x CPU throttle, 375x812 phone viewport, ${runs} runs each\n`);
+  console.log(`Cold starts of ${root}, ${cpuRate}x CPU throttle, ${viewport.width}x${viewport.height} phone viewport, ${runs} runs each\n`);
   for (const start of STARTS) {
     await measure(start); // warm-up: the browser's own first start is slower
     const results = [];
