@@ -4,7 +4,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '../../app/ionic-tabs';
+import { IonTabs } from '../../platform/ionic/ionic-tabs';
 import { TabsPage } from './tabs';
 
 @NgModule({

@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, inject, viewChild, viewChildren } from '@angular/core';
-import { IonTabs } from '../../app/ionic-tabs';
+import { IonTabs } from '../../platform/ionic/ionic-tabs';
 import { AppPage } from '../../app/navigation/app-page';
 import { TabShell } from '../../app/navigation/page-lifecycle';
 import { BackButtonServiceProvider } from '../../providers/back-button-service/back-button-service';
