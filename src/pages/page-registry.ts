@@ -98,7 +98,7 @@ export const APP_PAGES: PageLoaders = {
   DoctorChatPage: () => import('./doctor-chat/doctor-chat.module').then((m) => m.DoctorChatPageModule),
   DoctorPage: () => import('./doctor/doctor.module').then((m) => m.DoctorPageModule),
   NewsPage: null,
-  TeamPage: null,
+  TeamPage: () => import('./team/team.module').then((m) => m.TeamPageModule),
 
   // Health mall
   AboutPage: () => import('./about/about.module').then((m) => m.AboutPageModule),

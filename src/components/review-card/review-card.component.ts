@@ -1,15 +1,7 @@
 import { Component, NgModule, computed, inject, input } from '@angular/core';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
 import { Review } from '../../providers/mall/mall-types';
-
-const STAR_ON = 'assets/home/Y-xx.png';
-const STAR_OFF = 'assets/home/Y-xx-an.png';
-
-/** Star k (0 to 4) is bright when k is below the level. */
-export function starPictures(level: unknown): string[] {
-  const n = Number(level);
-  return [0, 1, 2, 3, 4].map((k) => (k < n ? STAR_ON : STAR_OFF));
-}
+import { StarRowModule } from '../star-row/star-row';
 
 /** One review: reviewer, stars, time and text, and on request its photos. */
 @Component({
@@ -22,11 +14,7 @@ export function starPictures(level: unknown): string[] {
           <img class="head" [src]="src" alt="" />
         }
         <span class="reviewer">{{ review().gdsNname }}</span>
-        <span class="stars">
-          @for (s of stars(); track $index) {
-            <img [src]="s" alt="" data-test="star" />
-          }
-        </span>
+        <app-star-row [level]="review().gdslevel"></app-star-row>
       </div>
       <div class="time">{{ review().gdstime }}</div>
       <div class="remark">{{ review().gdsremark }}</div>
@@ -44,7 +32,6 @@ export function starPictures(level: unknown): string[] {
     .review-head { display: flex; align-items: center; gap: 8px; }
     .head { width: 32px; height: 32px; border-radius: 50%; object-fit: cover; }
     .reviewer { flex: 1; font-size: 14px; color: #333; }
-    .stars img { width: 14px; height: 14px; margin-left: 2px; }
     .time { font-size: 12px; color: #999; margin: 6px 0 4px; }
     .remark { font-size: 14px; color: #333; }
     .photos { display: flex; gap: 6px; margin-top: 8px; }
@@ -56,7 +43,6 @@ export class ReviewCardComponent {
   readonly review = input.required<Review>();
   readonly withPhotos = input(false);
 
-  readonly stars = computed(() => starPictures(this.review().gdslevel));
   // The review form keeps picture addresses with a leading apostrophe; it is dropped here.
   readonly head = computed(() => this.http.imageReadBack(this.review().gdsHead));
   readonly photos = computed(() => {
@@ -67,6 +53,7 @@ export class ReviewCardComponent {
 
 @NgModule({
   declarations: [ReviewCardComponent],
+  imports: [StarRowModule],
   exports: [ReviewCardComponent],
 })
 export class ReviewCardComponentModule {}

@@ -12,7 +12,6 @@ import {
   ChatPartner,
   ChatRecord,
   greetingRecords,
-  isChatSuccess,
   isOfConversation,
   pictureOrDefault,
   sameMessage,
@@ -176,10 +175,7 @@ export class DoctorChatPage extends AppPage implements PageLifecycle, OnDestroy 
       if (visit !== this.visit) return;
       const early = this.early ?? [];
       this.early = null;
-      if (!isChatSuccess(reply)) {
-        this.toast.showToast(reply?.msg ?? '', '3000', 'center');
-        return;
-      }
+      if (this.toast.showChatFailure(reply)) return;
       if (!Array.isArray(reply.data)) return;
       const history = [...reply.data]
         .reverse()

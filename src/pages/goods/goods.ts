@@ -1,13 +1,9 @@
 import { Component, inject, input, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronBack, ellipsisHorizontal, search } from 'ionicons/icons';
 import { AppPage } from '../../app/navigation/app-page';
 import { PageLifecycle } from '../../app/navigation/page-lifecycle';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
 import { ToastProvider } from '../../providers/toast/toast';
 import { GoodsSummary, firstList } from '../../providers/mall/mall-types';
-
-addIcons({ chevronBack, ellipsisHorizontal, search });
 
 /** The segments of the list; each shows the same rows in the server's order. */
 export const GOODS_SEGMENTS = ['综合', '销量', '新品', '价格'] as const;
@@ -29,7 +25,6 @@ export class GoodsPage extends AppPage implements PageLifecycle {
   readonly segments = GOODS_SEGMENTS;
   readonly segment = signal<string>('综合');
   readonly goods = signal<GoodsSummary[]>([]);
-  searchText = '';
 
   pageFirstLoad(): void {
     this.http.get(this.http.GetgoodsAll, { goodtype: '' }).subscribe((reply) => {

@@ -32,6 +32,17 @@ export function listOf<T>(value: unknown): T[] {
 }
 
 /**
+ * The records of the list under `key` in the payload's first element, or
+ * null when the payload has no first element or that element no list under
+ * `key`: a caller then keeps what it shows.
+ */
+export function listInFirst<T>(payload: unknown, key: string): T[] | null {
+  const first: unknown = Array.isArray(payload) ? payload[0] : null;
+  const list = first && typeof first === 'object' ? (first as Record<string, unknown>)[key] : null;
+  return Array.isArray(list) ? listOf<T>(list) : null;
+}
+
+/**
  * How a page judges a server reply: which replies count as a failure. Each
  * server operation has its own habit, so each caller names the rule its
  * operation needs; the default is the app's usual one.

@@ -5,6 +5,7 @@ import { environment } from '../../environments/environment';
 import { ApiReply, ChatReply, Endpoint, RequestFields, endpoint } from './api-reply';
 import { DEFAULT_MEMBER_PICTURE } from './member-picture';
 import type { CaloriesReply } from '../archive/archive-types';
+import type { ConsultationPayload, DoctorAllPayload } from '../care-team/care-team-types';
 import type {
   AllergyFood,
   AllergyFoodType,
@@ -144,9 +145,9 @@ export class HttpServesProvider {
   readonly GetfoodList = endpoint<ApiReply<AllergyFood[] | null>>(this.appurl + 'GetfoodList');
   readonly Addfoodtype = endpoint<ApiReply>(this.appurl + 'Addfoodtype');
   // Doctor consultation
-  readonly GetDoctorAll = this.appurl + 'GetDoctorAll';
-  readonly GetConsultation = this.appurl + 'GetConsultation';
-  readonly getAddDoctor = this.appurl + 'getAddDoctor';
+  readonly GetDoctorAll = endpoint<ApiReply<DoctorAllPayload | null>>(this.appurl + 'GetDoctorAll');
+  readonly GetConsultation = endpoint<ApiReply<ConsultationPayload | null>>(this.appurl + 'GetConsultation');
+  readonly getAddDoctor = endpoint<ApiReply>(this.appurl + 'getAddDoctor');
   // Health mall
   readonly GetmallAlldata = endpoint<ApiReply<MallFrontPayload>>(this.appurl + 'GetmallAlldata');
   readonly GetCoupon = endpoint<ApiReply>(this.appurl + 'GetCoupon');

@@ -1,4 +1,4 @@
-import { listOf } from '../http-serves/api-reply';
+import { listInFirst, listOf } from '../http-serves/api-reply';
 
 /** What the main server's mall operations put in their replies, as the app reads them. */
 
@@ -147,8 +147,7 @@ export const ADDRESS_KEY = 'address';
  * gives an empty list or drops the entry, so no reply can break a page.
  */
 export function firstList<T>(payload: unknown, key: string): T[] {
-  const first = Array.isArray(payload) ? (payload[0] as unknown) : null;
-  return listOf<T>(first && typeof first === 'object' ? (first as Record<string, unknown>)[key] : null);
+  return listInFirst<T>(payload, key) ?? [];
 }
 
 /** The order `BuyShopping` creates (its `MyObject`). */

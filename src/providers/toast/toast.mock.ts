@@ -5,6 +5,7 @@ export interface ToastMock {
   showToast: Mock<(msg: string, times: string, position?: string) => void>;
   showReplyFailure: ToastProvider['showReplyFailure'];
   showReplyMessage: ToastProvider['showReplyMessage'];
+  showChatFailure: ToastProvider['showChatFailure'];
 }
 
 /**
@@ -19,5 +20,6 @@ export function toastMock(): ToastMock {
     showToast,
     showReplyFailure: ToastProvider.prototype.showReplyFailure.bind(mock),
     showReplyMessage: ToastProvider.prototype.showReplyMessage.bind(mock),
+    showChatFailure: ToastProvider.prototype.showChatFailure.bind(mock),
   };
 }

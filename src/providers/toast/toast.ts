@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NativeToastBridge, ToastPosition } from '../../platform/native-toast/native-toast.bridge';
-import { ReplyRule, replyFailed, replyMessage } from '../http-serves/api-reply';
+import { ChatReply, ReplyRule, replyFailed, replyMessage } from '../http-serves/api-reply';
+import { isChatSuccess } from '../chat/chat-records';
 
 /** Every short message of the app goes through here. */
 @Injectable({ providedIn: 'root' })
@@ -27,6 +28,18 @@ export class ToastProvider {
     if (!replyFailed(reply, rule)) return false;
     const message = text ?? replyMessage(reply);
     if (message) this.showToast(message, times, 'center');
+    return true;
+  }
+
+  /**
+   * The same for the chat server's history replies: anything but `code` 200
+   * (number or text) has failed; shows `msg` when it has one, for `times` ms
+   * at the centre, and answers true.
+   */
+  showChatFailure(reply: ChatReply<unknown> | null | undefined, times = '3000'): boolean {
+    if (isChatSuccess(reply)) return false;
+    const msg = reply?.msg;
+    if (typeof msg === 'string' && msg !== '') this.showToast(msg, times, 'center');
     return true;
   }
 
