@@ -3,6 +3,7 @@ import { account } from './account.ts';
 import { assessment } from './assessment.ts';
 import { bloodSugar } from './blood-sugar.ts';
 import { bodyComposition } from './body-composition.ts';
+import { careTeamEndpoints } from './care-team.ts';
 import { charts } from './charts.ts';
 import { consultationForms, installConsultationForms } from './consultation-forms.ts';
 import { dietSurvey } from './diet-survey.ts';
@@ -22,6 +23,8 @@ export const endpointGroups: EndpointGroup[] = [
   assessment,
   bloodSugar,
   bodyComposition,
+  // The care team and the consultant directory.
+  careTeamEndpoints,
   charts,
   // The first-visit and return-visit questionnaires.
   consultationForms,
