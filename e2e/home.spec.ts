@@ -209,10 +209,16 @@ test.describe('through the sign-in and the shell', () => {
     await expect(tabButton(page, 1)).toHaveClass(/tab-selected/);
     await expect.poll(() => visiblePage(page)).toBe('DoctorPage');
 
-    // Back on 首页: the entry asks again for the weight and the warning, never for the base.
+    // The care team loads on its entry; back on 首页 the entry asks again for the weight and the warning, never for the base.
     await tabButton(page, 0).click();
     await expect.poll(() => visiblePage(page)).toBe('HomePage');
-    await expect.poll(async () => (await appLog(standIn)).map((r) => r.endpoint).slice(5)).toEqual(['CurrentDayData', 'HealthWarning', 'GetUserProfile']);
+    const careTeam = ['GetChatHistoryInQX', 'GetConsultation'];
+    await expect
+      .poll(async () => {
+        const since = (await appLog(standIn)).map((r) => r.endpoint).slice(5);
+        return { careTeam: since.filter((e) => careTeam.includes(e)).sort(), home: since.filter((e) => !careTeam.includes(e)) };
+      })
+      .toEqual({ careTeam, home: ['CurrentDayData', 'HealthWarning', 'GetUserProfile'] });
   });
 
   test('logout lands on the landing page with nothing stored; the next member sees no trace of the earlier one', async ({ page, standIn }) => {
