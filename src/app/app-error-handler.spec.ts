@@ -6,6 +6,8 @@ describe('the app-wide error handler', () => {
     ['http://h/mdsv/GetLogin?username=138&pwd=s3cret', 'http://h/mdsv/GetLogin?username=138&pwd=[redacted]'],
     ['GetRegister?mobile=1&pwd=a%2Bb&idnumber=110101&education=x', 'GetRegister?mobile=1&pwd=[redacted]&idnumber=[redacted]&education=x'],
     ['SaveForgetPassword?mobile=1&Password=p&Yzm=123456', 'SaveForgetPassword?mobile=1&Password=[redacted]&Yzm=[redacted]'],
+    ['MessMenth?MobilePhone=13800138000&Msg=012345&istype=1', 'MessMenth?MobilePhone=13800138000&Msg=[redacted]&istype=1'],
+    ['SetPwd?uid=1001&pwd=a%2Bb%26c%3Dd', 'SetPwd?uid=1001&pwd=[redacted]'],
     ['body: uid=1&CardNo=6222', 'body: uid=1&CardNo=[redacted]'],
     ['{"pwd":"x","uid":1}', '{"pwd":"[redacted]","uid":1}'],
     ['GetUserCalories?uid=1&isday=0', 'GetUserCalories?uid=1&isday=0'],

@@ -16,6 +16,7 @@ import { medicalRecords } from './medical-records.ts';
 import { installChat } from './chat.ts';
 import { orderEndpoints } from './orders.ts';
 import { installUploads, measurements } from './measurements.ts';
+import { installSms, signUp } from './sign-up.ts';
 
 /** The main server's operations, one group per area of the app. */
 export const endpointGroups: EndpointGroup[] = [
@@ -43,7 +44,9 @@ export const endpointGroups: EndpointGroup[] = [
   orderEndpoints,
   // The day's measurements, the tab shell's nightly steps-only upload included.
   measurements,
+  // Sign-up with an SMS code, password reset and change.
+  signUp,
 ];
 
 /** Areas with routes of their own (uploads, the chat hub). */
-export const routeInstallers: RouteInstaller[] = [installChat, installUploads, installConsultationForms];
+export const routeInstallers: RouteInstaller[] = [installChat, installUploads, installConsultationForms, installSms];

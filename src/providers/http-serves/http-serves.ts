@@ -77,11 +77,12 @@ export class HttpServesProvider {
   // App core, shell and account
   readonly GetLogin = endpoint<ApiReply<SignInPayload | null>>(this.appurl + 'GetLogin');
   readonly LoginOut = endpoint<ApiReply>(this.appurl + 'LoginOut');
-  readonly GetRegister = this.appurl + 'GetRegister';
-  readonly MessMenth = this.appurl + 'MessMenth';
-  readonly ForgetUser = this.appurl + 'ForgetUser';
-  readonly SaveForgetPassword = this.appurl + 'SaveForgetPassword';
-  readonly SetPwd = this.appurl + 'SetPwd';
+  readonly GetRegister = endpoint<ApiReply>(this.appurl + 'GetRegister');
+  readonly MessMenth = endpoint<ApiReply>(this.appurl + 'MessMenth');
+  /** When `Status` is not false, `Message` is the reset code the server sent by SMS. */
+  readonly ForgetUser = endpoint<ApiReply>(this.appurl + 'ForgetUser');
+  readonly SaveForgetPassword = endpoint<ApiReply>(this.appurl + 'SaveForgetPassword');
+  readonly SetPwd = endpoint<ApiReply>(this.appurl + 'SetPwd');
   readonly GetUserProfile = endpoint<ApiReply<UserProfile | null>>(this.appurl + 'GetUserProfile');
   readonly SaveUserProfile = this.appurl + 'SaveUserProfile';
   readonly UpdateCurrentStep = endpoint<ApiReply>(this.appurl + 'UpdateCurrentStep');
