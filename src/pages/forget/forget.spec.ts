@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { PageHarness, buildPage, expectEndpoint, reply, requestOf, typeInto } from '../../testing/page-harness';
+import { PageHarness, buildPage, expectEndpoint, reply, requestOf, textOf, typeInto } from '../../testing/page-harness';
 import { ForgetPage, ResetForm } from './forget';
 import { ForgetPageModule } from './forget.module';
 
@@ -22,7 +22,7 @@ describe('ForgetPage', () => {
   const toasts = () => h.toast.showToast.mock.calls;
   const label = async () => {
     await h.render();
-    return codeButton().textContent?.trim();
+    return textOf(codeButton());
   };
 
   /** Presses 获取验证码 with the typed number and answers ForgetUser. */
@@ -33,9 +33,8 @@ describe('ForgetPage', () => {
   }
 
   beforeEach(async () => {
-    localStorage.clear();
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    h = await buildPage(ForgetPageModule, ForgetPage);
+    h = await buildPage(ForgetPageModule, ForgetPage, { member: null });
   });
   afterEach(() => {
     vi.useRealTimers();

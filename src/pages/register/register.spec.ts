@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NationalityList } from '../../providers/account/nationality';
-import { PageHarness, buildPage, expectEndpoint, reply, requestOf, typeInto } from '../../testing/page-harness';
+import { PageHarness, buildPage, expectEndpoint, reply, requestOf, textOf, typeInto } from '../../testing/page-harness';
 import { RegisterForm, RegisterPage } from './register';
 import { RegisterPageModule } from './register.module';
 
@@ -41,8 +41,7 @@ describe('RegisterPage', () => {
   }
 
   beforeEach(async () => {
-    localStorage.clear();
-    h = await buildPage(RegisterPageModule, RegisterPage);
+    h = await buildPage(RegisterPageModule, RegisterPage, { member: null });
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -101,7 +100,7 @@ describe('RegisterPage', () => {
       await h.render();
       expect(toasts()).toEqual([[toast, '3000', 'center']]);
       h.http.expectNone(() => true);
-      expect(codeButton().textContent?.trim()).toBe('获取验证码');
+      expect(textOf(codeButton())).toBe('获取验证码');
     });
 
     it('asks MessMenth {MobilePhone, Msg, istype: 1} with a new six-digit code, and shows nothing on success', async () => {
@@ -125,7 +124,7 @@ describe('RegisterPage', () => {
       Object.assign(h.page.regData, FILLED);
       await askCode(reply(null, false, message));
       expect(toasts()).toEqual([['手机号码已注册,此异常如果手机号未注册请联系客服！', '6000', 'center']]);
-      expect(codeButton().textContent?.trim()).toBe('60秒后重试');
+      expect(textOf(codeButton())).toBe('60秒后重试');
     });
   });
 
@@ -137,7 +136,7 @@ describe('RegisterPage', () => {
 
     const label = async () => {
       await h.render();
-      return codeButton().textContent?.trim();
+      return textOf(codeButton());
     };
 
     it('counts "60秒后重试" down to "0秒后重试" and offers 获取验证码 again at 61 s, whatever the reply', async () => {

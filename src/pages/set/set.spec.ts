@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { PageHarness, buildPage, expectEndpoint, reply, requestOf, storeMember, typeInto } from '../../testing/page-harness';
+import { PageHarness, buildPage, expectEndpoint, reply, requestOf, typeInto } from '../../testing/page-harness';
 import { SetPage } from './set';
 import { SetPageModule } from './set.module';
 
@@ -16,9 +16,7 @@ describe('SetPage', () => {
   const toasts = () => h.toast.showToast.mock.calls;
 
   beforeEach(async () => {
-    localStorage.clear();
-    storeMember(1001);
-    h = await buildPage(SetPageModule, SetPage);
+    h = await buildPage(SetPageModule, SetPage, { member: 1001 });
   });
   afterEach(() => {
     h.http.verify();
@@ -99,8 +97,7 @@ describe('SetPage', () => {
 
   it('opened by its address with nobody signed in, it sends nothing and does not fail', async () => {
     TestBed.resetTestingModule();
-    localStorage.clear();
-    h = await buildPage(SetPageModule, SetPage);
+    h = await buildPage(SetPageModule, SetPage, { member: null });
     h.page.regData.pwd = 'secret';
     h.page.twoPwd = 'secret';
     press();
