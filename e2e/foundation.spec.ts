@@ -53,8 +53,8 @@ test.describe('page framework', () => {
     page.on('console', (m) => lines.push(m.text()));
     await page.goto('index.html');
     await expect(page.locator('page-index')).toHaveCount(1);
-    await openPage(page, 'WalletPage');
-    expect(lines.filter((l) => l.includes('WalletPage'))).toHaveLength(1);
+    await openPage(page, 'NewsPage');
+    expect(lines.filter((l) => l.includes('NewsPage'))).toHaveLength(1);
     await expect.poll(() => visiblePage(page)).toBe('IndexPage');
   });
 });

@@ -10,6 +10,10 @@ describe('the app-wide error handler', () => {
     ['SetPwd?uid=1001&pwd=a%2Bb%26c%3Dd', 'SetPwd?uid=1001&pwd=[redacted]'],
     ['body: uid=1&CardNo=6222', 'body: uid=1&CardNo=[redacted]'],
     ['{"pwd":"x","uid":1}', '{"pwd":"[redacted]","uid":1}'],
+    [
+      'AddBank?uid=1&name=%E7%8E%8B&sfz=11010119680509001X&bankCard=6221880000008866&phone=138',
+      'AddBank?uid=1&name=%E7%8E%8B&sfz=[redacted]&bankCard=[redacted]&phone=138',
+    ],
     ['GetUserCalories?uid=1&isday=0', 'GetUserCalories?uid=1&isday=0'],
   ])('redacts secrets in %s', (text, expected) => {
     expect(redactSecrets(text)).toBe(expected);

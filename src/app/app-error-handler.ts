@@ -1,7 +1,7 @@
 import { ErrorHandler, Injectable } from '@angular/core';
 
 /** Request keys whose values are secrets: passwords, codes (`Msg` carries the sign-up SMS code), identity and card numbers. */
-const SECRET_KEY = /^(pwd|password|passwd|yzm|msg|code|smscode|idnumber|idcard|cardno|cardnumber|bankcard|bankno)$/i;
+const SECRET_KEY = /^(pwd|password|passwd|yzm|msg|code|smscode|idnumber|idcard|sfz|cardno|cardnumber|bankcard|bankno)$/i;
 
 /**
  * Replaces the values of secret keys in every key=value pair of a text (URL

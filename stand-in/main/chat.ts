@@ -4,6 +4,7 @@ import websocket from '@fastify/websocket';
 import type { WebSocket } from 'ws';
 import type { StandInState } from '../lib/state.ts';
 import { answerBySwitch } from '../lib/testing.ts';
+import { chinaTime } from '../lib/china-time.ts';
 import type { Fields, RouteInstaller } from '../lib/types.ts';
 
 /**
@@ -69,25 +70,6 @@ export type ChatReplyBody = { code: number; msg: string; data: unknown };
 
 const okReply = (data: unknown = null, msg = '操作成功'): ChatReplyBody => ({ code: 200, msg, data });
 const failReply = (msg: string, code = 500): ChatReplyBody => ({ code, msg, data: null });
-
-/** The chat server's time text: local time in China, "YYYY-MM-DD HH:mm:ss". */
-export function chatTime(date = new Date()): string {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-GB', {
-      timeZone: 'Asia/Shanghai',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-      hourCycle: 'h23',
-    })
-      .formatToParts(date)
-      .map((p) => [p.type, p.value]),
-  );
-  return `${parts['year']}-${parts['month']}-${parts['day']} ${parts['hour']}:${parts['minute']}:${parts['second']}`;
-}
 
 const same = (a: unknown, b: unknown) => String(a) === String(b);
 
@@ -178,7 +160,7 @@ export const installChat: RouteInstaller = async (app: FastifyInstance, state: S
         ClienterName: String(clienterName ?? ''),
         ClienterPicUrl: String(clienterPic ?? ''),
         ChatContent: String(text ?? ''),
-        CreateTime: chatTime(),
+        CreateTime: chinaTime(),
         MesType: '0',
       };
       chatArea(state).messages.push(message);
@@ -310,7 +292,7 @@ export const installChat: RouteInstaller = async (app: FastifyInstance, state: S
       ClienterName: String(body['clientername'] ?? member?.profile['realname'] ?? ''),
       ClienterPicUrl: String(body['clienterpicurl'] ?? (picture ? `'/img/${picture}` : '')),
       ChatContent: String(body['message'] ?? ''),
-      CreateTime: String(body['time'] ?? chatTime()),
+      CreateTime: String(body['time'] ?? chinaTime()),
       MesType: '1',
     };
     chatArea(state).messages.push(message);

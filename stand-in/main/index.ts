@@ -15,6 +15,8 @@ import { mallEndpoints } from './mall.ts';
 import { medicalRecords } from './medical-records.ts';
 import { installChat } from './chat.ts';
 import { orderEndpoints } from './orders.ts';
+import { pointsEndpoints } from './points.ts';
+import { walletEndpoints } from './wallet.ts';
 import { installUploads, measurements } from './measurements.ts';
 import { installSms, signUp } from './sign-up.ts';
 
@@ -46,6 +48,10 @@ export const endpointGroups: EndpointGroup[] = [
   measurements,
   // Sign-up with an SMS code, password reset and change.
   signUp,
+  // Points kept per member: the balance an exchange lowers, the earned days, the exchanges.
+  pointsEndpoints,
+  // Bank cards bound per member; the payment records are empty.
+  walletEndpoints,
 ];
 
 /** Areas with routes of their own (uploads, the chat hub). */

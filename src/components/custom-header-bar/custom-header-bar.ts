@@ -6,36 +6,58 @@ import { chevronBack, ellipsisHorizontal, search } from 'ionicons/icons';
 addIcons({ chevronBack, ellipsisHorizontal, search });
 
 /**
- * A header drawn by the page in place of the navigation bar: a back arrow,
- * a search field and, at the right, a more-options glyph (with `more`) and
- * whatever the page projects. The search field is the page's to connect;
- * left alone it does nothing.
+ * A header line drawn by the page in place of the navigation bar, with a back
+ * arrow (`back`). Either a heading, where a tap anywhere on the line goes
+ * back, or, given a `placeholder`, a search field (the page's to connect;
+ * left alone it does nothing), whatever the page projects and, with `more`,
+ * a more-options glyph. Its colours follow `--header-bar-background` and
+ * `--header-bar-color`, so it can sit on the page's own banner.
  */
 @Component({
   selector: 'app-custom-header-bar',
   standalone: false,
+  host: { '[class.heading-line]': 'placeholder() === null' },
   template: `
-    <button type="button" class="icon-button" aria-label="返回" data-test="back" (click)="back.emit()">
-      <ion-icon name="chevron-back"></ion-icon>
-    </button>
-    <label class="search">
-      <ion-icon name="search"></ion-icon>
-      <input type="search" [placeholder]="placeholder()" />
-    </label>
-    <ng-content />
-    @if (more()) {
-      <span class="icon-button"><ion-icon name="ellipsis-horizontal"></ion-icon></span>
+    @if (placeholder() === null) {
+      <button type="button" class="bar" aria-label="返回" data-test="back" (click)="back.emit()">
+        <ion-icon name="chevron-back"></ion-icon>
+        <span class="heading" data-test="heading">{{ heading() }}</span>
+      </button>
+    } @else {
+      <div class="bar search-bar">
+        <button type="button" class="icon-button" aria-label="返回" data-test="back" (click)="back.emit()">
+          <ion-icon name="chevron-back"></ion-icon>
+        </button>
+        <label class="search">
+          <ion-icon name="search"></ion-icon>
+          <input type="search" [placeholder]="placeholder()" />
+        </label>
+        <ng-content />
+        @if (more()) {
+          <span class="icon-button"><ion-icon name="ellipsis-horizontal"></ion-icon></span>
+        }
+      </div>
     }
   `,
   styles: `
-    :host { display: flex; align-items: center; gap: 8px; padding: calc(var(--ion-safe-area-top, 0px) + 6px) 8px 6px; background: #fff; }
-    .icon-button { background: none; border: 0; padding: 4px; font-size: 24px; color: #333; display: flex; }
+    :host { display: block; background: var(--header-bar-background, #fff); color: var(--header-bar-color, #333);
+      padding-top: var(--ion-safe-area-top, 0px); }
+    :host(.heading-line) { background: var(--header-bar-background, #4e8ef7); color: var(--header-bar-color, #fff); }
+    .bar { display: flex; align-items: center; gap: 4px; width: 100%; min-height: 44px; padding: 0 8px; border: 0;
+      background: none; color: inherit; font: inherit; text-align: left; }
+    .search-bar { gap: 8px; padding: 6px 8px; }
+    ion-icon { font-size: 24px; flex: none; }
+    .heading { font-size: 17px; font-weight: 600; }
+    .icon-button { background: none; border: 0; padding: 4px; color: inherit; display: flex; }
     .search { flex: 1; display: flex; align-items: center; gap: 6px; background: #f0f1f3; border-radius: 16px; padding: 4px 10px; color: #999; }
+    .search ion-icon { font-size: 16px; }
     .search input { flex: 1; border: 0; background: transparent; outline: none; font-size: 14px; min-width: 0; }
   `,
 })
 export class CustomHeaderBarComponent {
-  readonly placeholder = input('');
+  readonly heading = input('');
+  /** A search field with this placeholder instead of the heading. */
+  readonly placeholder = input<string | null>(null);
   readonly more = input(true);
   readonly back = output();
 }

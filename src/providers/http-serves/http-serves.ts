@@ -33,6 +33,7 @@ import type {
   OrderLine,
   ReviewsPayload,
 } from '../mall/mall-types';
+import type { ExchangeListPayload, PointsHistoryPayload } from '../points/points-types';
 
 /**
  * Percent-encodes a record as key=value pairs joined by "&", in the record's
@@ -165,12 +166,13 @@ export class HttpServesProvider {
   readonly Address = endpoint<ApiReply<AddressPayload>>(this.appurl + 'Address');
   readonly addAddress = endpoint<ApiReply>(this.appurl + 'addAddress');
   readonly delAddress = endpoint<ApiReply>(this.appurl + 'delAddress');
-  readonly MyIntegral = this.appurl + 'MyIntegral';
-  readonly EXCList = this.appurl + 'EXCList';
-  readonly IntergralEXC = this.appurl + 'IntergralEXC';
-  readonly AddBank = this.appurl + 'AddBank';
-  readonly MyBank = this.appurl + 'MyBank';
-  readonly Paydetail = this.appurl + 'Paydetail';
+  readonly MyIntegral = endpoint<ApiReply<PointsHistoryPayload>>(this.appurl + 'MyIntegral');
+  readonly EXCList = endpoint<ApiReply<ExchangeListPayload>>(this.appurl + 'EXCList');
+  readonly IntergralEXC = endpoint<ApiReply>(this.appurl + 'IntergralEXC');
+  // The wallet's replies: only their Message is read.
+  readonly AddBank = endpoint<ApiReply>(this.appurl + 'AddBank');
+  readonly MyBank = endpoint<ApiReply>(this.appurl + 'MyBank');
+  readonly Paydetail = endpoint<ApiReply>(this.appurl + 'Paydetail');
   // Chat history (POST, answered by a ChatReply)
   readonly ClearHistory = endpoint<ChatReply>(this.appurls + 'ClearHistory');
   readonly GetChatHistoryInQX = endpoint<ChatReply>(this.appurls + 'GetChatHistoryInQX');
