@@ -11,15 +11,11 @@ tmp=$(mktemp -d)
 trap 'rm -rf "$tmp"' EXIT
 mkdir -p "$out"
 
-# An ionicon in the brand blue at the given size, on a transparent ground.
-glyph() { # name size file
-  sed -e "s/currentColor/$blue/g" -e "s/<svg /<svg fill=\"$blue\" /" "$svg/$1.svg" > "$tmp/$1.svg"
-  convert -background none -density 600 "$tmp/$1.svg" -resize "$2x$2" "$3"
-}
+. scripts/pictures/glyph.sh
 
 # A camera with a small plus badge in a dashed frame: "add a photo here".
-glyph camera 64 "$tmp/camera.png"
-glyph add-circle 34 "$tmp/add.png"
+glyph camera 64 "$tmp/camera.png" "$blue"
+glyph add-circle 34 "$tmp/add.png" "$blue"
 convert -size 160x160 xc:none -fill '#f2f5fa' -stroke "$blue" -strokewidth 4 \
   -draw 'stroke-dasharray 12 8 roundrectangle 4,4 155,155 20,20' \
   "$tmp/camera.png" -gravity center -geometry +0-6 -composite \

@@ -10,11 +10,7 @@ tmp=$(mktemp -d)
 trap 'rm -rf "$tmp"' EXIT
 mkdir -p "$out"
 
-# An ionicon in white at the given size, on a transparent ground.
-glyph() { # name size file
-  sed -e 's/currentColor/#ffffff/g' -e 's/<svg /<svg fill="#ffffff" /' "$svg/$1.svg" > "$tmp/$1.svg"
-  convert -background none -density 600 "$tmp/$1.svg" -resize "$2x$2" "$3"
-}
+. scripts/pictures/glyph.sh
 
 # A disc of 120 px in a colour with a glyph in its middle.
 badge() { # file icon colour

@@ -165,11 +165,12 @@ describe('IntegralPage', () => {
 
   describe('navigation', () => {
     it.each([
-      ['DetailedPage', '奖励明细查看获得积分明细'],
-      ['CommoditiesPage', '兑换明细查看兑换商品明细'],
-    ])('the tile opens %s with no parameters', async (name, text) => {
+      ['DetailedPage', 'assets/my/jiangli.png', '奖励明细查看获得积分明细'],
+      ['CommoditiesPage', 'assets/my/duihuan.png', '兑换明细查看兑换商品明细'],
+    ])('the tile opens %s with no parameters', async (name, picture, text) => {
       await openLoaded();
       const tile = h.el.querySelector<HTMLElement>(`[data-test="${name}"]`)!;
+      expect(tile.querySelector('img')?.getAttribute('src')).toBe(picture);
       expect(tile.textContent?.replace(/\s+/g, '')).toBe(text);
       tile.click();
       expect(h.nav.push).toHaveBeenCalledWith(h.page, name, {});

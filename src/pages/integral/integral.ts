@@ -9,6 +9,12 @@ import { firstList } from '../../providers/mall/mall-types';
 import { PointsProvider } from '../../providers/points/points';
 import { ExchangeGoods } from '../../providers/points/points-types';
 
+/** The two history tiles, each opening its page with no parameters. */
+export const HISTORY_TILES = [
+  { page: 'DetailedPage', picture: 'assets/my/jiangli.png', heading: '奖励明细', link: '查看获得积分明细' },
+  { page: 'CommoditiesPage', picture: 'assets/my/duihuan.png', heading: '兑换明细', link: '查看兑换商品明细' },
+] as const;
+
 /** The points home: the balance, the two histories, and the goods that points buy. */
 @Component({
   selector: 'page-integral',
@@ -22,6 +28,7 @@ export class IntegralPage extends AppPage implements OnInit, PageLifecycle {
   private readonly toast = inject(ToastProvider);
   private readonly points = inject(PointsProvider);
 
+  readonly tiles = HISTORY_TILES;
   /** The member's balance as the server gives it; null until it has come. */
   readonly balance = signal<string | number | null>(null);
   readonly goods = signal<ExchangeGoods[]>([]);
@@ -52,7 +59,7 @@ export class IntegralPage extends AppPage implements OnInit, PageLifecycle {
     void this.pop();
   }
 
-  goNews(page: 'DetailedPage' | 'CommoditiesPage'): void {
+  goNews(page: (typeof HISTORY_TILES)[number]['page']): void {
     void this.push(page);
   }
 
