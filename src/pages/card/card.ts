@@ -4,7 +4,7 @@ import { AppPage } from '../../app/navigation/app-page';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
 import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';
 import { ToastProvider } from '../../providers/toast/toast';
-import { firstMissing } from '../../providers/required-fields/required-fields';
+import { checkRequiredFields, isBlankField } from '../../providers/form-checks/check-required-fields';
 
 type CardField = 'name' | 'sfz' | 'bankCard' | 'phone';
 
@@ -41,7 +41,7 @@ export class CardPage extends AppPage implements OnInit {
   // The placeholder is also the toast of an empty field.
   save(): void {
     if (this.saving()) return;
-    const missing = firstMissing(CARD_FIELDS.map((f) => ({ value: this.form[f.key], message: f.placeholder })));
+    const missing = checkRequiredFields(CARD_FIELDS.map((f) => [isBlankField(this.form[f.key]), f.placeholder] as const));
     if (missing) {
       this.toast.showToast(missing, '3000', 'center');
       return;

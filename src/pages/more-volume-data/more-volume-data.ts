@@ -4,7 +4,7 @@ import { AppPage } from '../../app/navigation/app-page';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
 import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';
 import { UserProfile } from '../../providers/getuser-service/user-profile';
-import { firstMissing } from '../../providers/required-fields/required-fields';
+import { checkRequiredFields, isBlankField } from '../../providers/form-checks/check-required-fields';
 import { ToastProvider } from '../../providers/toast/toast';
 
 /** The nine values in screen order, which is also the order of the request. */
@@ -50,7 +50,7 @@ export class MoreVolumeDataPage extends AppPage {
 
   hold(): void {
     if (this.saving || this.uid == null) return;
-    const missing = firstMissing(BODY_FIELDS.map((f) => ({ value: this.values[f.key], message: `请录入${f.name}数据` })));
+    const missing = checkRequiredFields(BODY_FIELDS.map((f) => [isBlankField(this.values[f.key]), `请录入${f.name}数据`] as const));
     if (missing) {
       this.toast.showToast(missing, '1000', 'center');
       return;

@@ -8,3 +8,8 @@ export type FormCheck = readonly [failed: boolean, toast: string];
 export function checkRequiredFields(checks: readonly FormCheck[]): string | null {
   return checks.find(([failed]) => failed)?.[1] ?? null;
 }
+
+/** A field left empty: no value or the empty text (a text of blanks counts as filled). */
+export function isBlankField(value: unknown): boolean {
+  return value == null || value === '';
+}
