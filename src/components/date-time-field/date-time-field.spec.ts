@@ -81,3 +81,45 @@ describe('DateTimeFieldComponent', () => {
     expect(picker.value()).toBe('2019-03-05T22:30:00Z');
   });
 });
+
+@Component({
+  imports: [DateTimeFieldModule],
+  template: `<app-date-time-field presentation="date" [(value)]="day" />`,
+})
+class DayHost {
+  day = '';
+}
+
+describe('DateTimeFieldComponent with the date presentation', () => {
+  let host: DayHost;
+  let picker: DateTimeFieldComponent;
+  let el: HTMLElement;
+
+  beforeEach(() => {
+    const fixture = TestBed.createComponent(DayHost);
+    fixture.detectChanges();
+    host = fixture.componentInstance;
+    el = fixture.nativeElement;
+    picker = fixture.debugElement.query(By.directive(DateTimeFieldComponent)).componentInstance;
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('"确认" on wheels never turned takes the local day they show, as "YYYY-MM-DD"', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 5, 0, 10));
+    picker.openSheet();
+    picker.confirm();
+    expect(host.day).toBe('2026-03-05');
+  });
+
+  it('shows the picked day, reopens on it, and "确认" takes the turned day', () => {
+    picker.value.set('2019-03-05');
+    TestBed.tick();
+    expect(el.querySelector('[data-test="date-time-field"]')?.textContent?.trim()).toBe('2019-03-05');
+    picker.openSheet();
+    expect(picker.shownOnOpen).toBe('2019-03-05T00:00');
+    picker.turned('date', '2019-04-01T08:00:00');
+    picker.confirm();
+    expect(host.day).toBe('2019-04-01');
+  });
+});

@@ -24,7 +24,7 @@ function localNow(): string {
 /**
  * A date-time field: the picked time as "YYYY-MM-DD HH:mm" (or the
  * placeholder), and a sheet with wheels for year, month and day, wheels for
- * hour and minute, and the buttons "取消" and "确认". The wheels open on the
+ * hour and minute (none in the 'date' presentation), and the buttons "取消" and "确认". The wheels open on the
  * picked time, or on the present time; "确认" takes what they show, whether
  * or not the member turned them. The value is the picked time in the form of
  * `pickedDateTime`, or the empty text while nothing is picked.
@@ -51,15 +51,17 @@ function localNow(): string {
             [value]="shownOnOpen"
             (ionChange)="turned('date', $event.detail.value)"
           />
-          <ion-datetime
-            presentation="time"
-            size="cover"
-            locale="zh-CN"
-            hourCycle="h23"
-            [preferWheel]="true"
-            [value]="shownOnOpen"
-            (ionChange)="turned('time', $event.detail.value)"
-          />
+          @if (presentation() === 'date-time') {
+            <ion-datetime
+              presentation="time"
+              size="cover"
+              locale="zh-CN"
+              hourCycle="h23"
+              [preferWheel]="true"
+              [value]="shownOnOpen"
+              (ionChange)="turned('time', $event.detail.value)"
+            />
+          }
         </div>
       </ng-template>
     </ion-modal>
@@ -78,6 +80,8 @@ export class DateTimeFieldComponent {
   /** The picked time in the form of `pickedDateTime`; empty while nothing is picked. */
   readonly value = model<string>('');
   readonly placeholder = input('请选择时间');
+  /** 'date': the year, month and day wheels alone, and the value is the picked day, "YYYY-MM-DD". */
+  readonly presentation = input<'date-time' | 'date'>('date-time');
 
   open = false;
   /** What the wheels show as the sheet opens, "YYYY-MM-DDTHH:mm". */
@@ -86,13 +90,14 @@ export class DateTimeFieldComponent {
   private date = '';
   private time = '';
 
-  /** "YYYY-MM-DD HH:mm" of the picked time. */
+  /** "YYYY-MM-DD HH:mm" of the picked time ("YYYY-MM-DD" of a picked day). */
   shown(): string {
     return this.value().slice(0, 16).replace('T', ' ');
   }
 
   openSheet(): void {
-    this.shownOnOpen = this.value() ? this.value().slice(0, 16) : localNow();
+    const picked = this.value().slice(0, 16);
+    this.shownOnOpen = !picked ? localNow() : picked.includes('T') ? picked : `${picked}T00:00`;
     [this.date, this.time] = this.shownOnOpen.split('T');
     this.open = true;
   }
@@ -107,7 +112,8 @@ export class DateTimeFieldComponent {
   }
 
   confirm(): void {
-    this.value.set(pickedDateTime(`${this.date}T${this.time}`));
+    const day = /^\d{4}-\d{2}-\d{2}$/.test(this.date) ? this.date : '';
+    this.value.set(this.presentation() === 'date' ? day : pickedDateTime(`${this.date}T${this.time}`));
     this.open = false;
   }
 }

@@ -8,9 +8,15 @@ import { HttpServesProvider } from '../../providers/http-serves/http-serves';
 import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';
 import { LocalStorageProvider } from '../../providers/local-storage/local-storage';
 import { ToastProvider } from '../../providers/toast/toast';
+import { DeleteQuestion, confirmDelete } from '../../providers/confirm-delete/confirm-delete';
 import { ADDRESS_KEY, AddressRecord, firstList } from '../../providers/mall/mall-types';
 
 addIcons({ chevronForward });
+
+const DELETE_QUESTION: DeleteQuestion = {
+  header: '是否删除本条内容?',
+  message: '删除本条内容后,此条内容将不可找回,是否确认删除? 点击否可撤销此次操作',
+};
 
 /** The member's shipping addresses; a tap chooses one for the next settlement. */
 @Component({
@@ -57,16 +63,8 @@ export class AddressPage extends AppPage implements OnInit, PageLifecycle {
     void this.pop();
   }
 
-  async delete(record: AddressRecord): Promise<void> {
-    const alert = await this.alerts.create({
-      header: '是否删除本条内容?',
-      message: '删除本条内容后,此条内容将不可找回,是否确认删除? 点击否可撤销此次操作',
-      buttons: [
-        { text: '否', role: 'cancel' },
-        { text: '是', handler: () => this.sendDelete(record) },
-      ],
-    });
-    await alert.present();
+  delete(record: AddressRecord): Promise<void> {
+    return confirmDelete(this.alerts, DELETE_QUESTION, () => this.sendDelete(record));
   }
 
   private sendDelete(record: AddressRecord): void {

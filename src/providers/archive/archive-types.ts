@@ -13,3 +13,53 @@ export type CaloriesReply = ApiReply<
   Record<string, unknown>[] | null,
   Partial<Record<'sugar1' | 'sugar2' | 'sugar3' | 'sugar4', SugarEntry[] | null>> | null
 >;
+
+/** One medical record of `MedicalRecord`: what the record list and its detail read. */
+export interface MedicalRecordEntry {
+  /** Passed back unchanged to `DeleteUserDisease`. */
+  id: string | number;
+  time?: string | null;
+  address?: string | null;
+  title?: string | null;
+  docdata?: string | null;
+  /** Full picture addresses, shown as they come; only the first is shown. */
+  pic?: string[] | null;
+}
+
+/** One picture of a diet record: `imgname` is a full address. */
+export interface DietPicture {
+  imgname?: string | null;
+}
+
+/** One diet record of `DDrecords`. */
+export interface DietRecord {
+  type?: string | null;
+  pic?: DietPicture[] | null;
+  text?: string | null;
+}
+
+/** One physical-activity record of `PArecord`. */
+export interface ActivityRecord {
+  title?: string | null;
+  /** Items joined by ";" in the first two records of the list. */
+  FBtitle?: string | null;
+}
+
+/** A text row of `CourseFiles`: `title` on the left, `num` on the right. */
+export interface CourseFileRow {
+  title?: string | null;
+  num?: string | number | null;
+}
+
+/** A report picture of `CourseFiles`, relative to the image base. */
+export interface CourseFilePicture {
+  PictureUrl?: string | null;
+}
+
+export type CourseFilesReply = ApiReply<CourseFileRow[] | null, unknown, CourseFilePicture[] | null>;
+
+/** The first picture address of a medical record, as it comes; null when it has none. */
+export function firstPicture(record: Pick<MedicalRecordEntry, 'pic'> | null | undefined): string | null {
+  const first: unknown = Array.isArray(record?.pic) ? record.pic[0] : null;
+  return typeof first === 'string' && first !== '' ? first : null;
+}

@@ -60,6 +60,22 @@ describe('BackButtonServiceProvider', () => {
     expect(toast.show).not.toHaveBeenCalled();
   });
 
+  it('while something is open over the pages, closes only that, until it is released', async () => {
+    canGoBack = true;
+    keyboardOpen = true;
+    const close = vi.fn();
+    const release = service.closeOnBackKey(close);
+    await press();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(navigator.popFront).not.toHaveBeenCalled();
+    expect(keyboard.close).not.toHaveBeenCalled();
+    release();
+    keyboardOpen = false;
+    await press();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(navigator.popFront).toHaveBeenCalledTimes(1);
+  });
+
   it('pops the stack in front when it can go back', async () => {
     canGoBack = true;
     await press();

@@ -19,13 +19,33 @@ export class BackButtonServiceProvider {
   /** True during the 2000 ms after a first press at the root of a stack. */
   backButtonPressed = false;
 
+  /** What is open over the pages outside the page framework (the picture viewer), latest last. */
+  private readonly closers: (() => void)[] = [];
+
+  /**
+   * While something drawn over the pages is open, a press closes it and does
+   * nothing else. Returns the release, to call once it has closed.
+   */
+  closeOnBackKey(close: () => void): () => void {
+    this.closers.push(close);
+    return () => {
+      const i = this.closers.indexOf(close);
+      if (i >= 0) this.closers.splice(i, 1);
+    };
+  }
+
   /** Installs the action below in place of any installed before. */
   registerBackButtonAction(): void {
     this.backKey.setAction(() => void this.onBackKey());
   }
 
-  /** Keyboard first, then the stack in front, then the exit question. */
+  /** What is open over the pages first, then the keyboard, the stack in front, the exit question. */
   async onBackKey(): Promise<void> {
+    const close = this.closers.at(-1);
+    if (close) {
+      close();
+      return;
+    }
     if (this.keyboard.isOpen()) {
       this.keyboard.close();
       return;

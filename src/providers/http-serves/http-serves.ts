@@ -4,7 +4,13 @@ import { Observable, ReplaySubject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { ApiReply, ChatReply, Endpoint, RequestFields, endpoint } from './api-reply';
 import { DEFAULT_MEMBER_PICTURE } from './member-picture';
-import type { CaloriesReply } from '../archive/archive-types';
+import type {
+  ActivityRecord,
+  CaloriesReply,
+  CourseFilesReply,
+  DietRecord,
+  MedicalRecordEntry,
+} from '../archive/archive-types';
 import type { ConsultationPayload, DoctorAllPayload } from '../care-team/care-team-types';
 import type {
   AllergyFood,
@@ -113,13 +119,13 @@ export class HttpServesProvider {
   readonly AddPersons = this.appurl + 'AddPersons';
   // Health archive and reports
   readonly GetUserCalories = endpoint<CaloriesReply>(this.appurl + 'GetUserCalories');
-  readonly CourseFiles = this.appurl + 'CourseFiles';
+  readonly CourseFiles = endpoint<CourseFilesReply>(this.appurl + 'CourseFiles');
   readonly PEData = this.appurl + 'PEData';
-  readonly MedicalRecord = this.appurl + 'MedicalRecord';
+  readonly MedicalRecord = endpoint<ApiReply<MedicalRecordEntry[] | null>>(this.appurl + 'MedicalRecord');
   readonly VolumeData = this.appurl + 'VolumeData';
-  readonly PArecord = this.appurl + 'PArecord';
-  readonly DDrecords = this.appurl + 'DDrecords';
-  readonly DeleteUserDisease = this.appurl + 'DeleteUserDisease';
+  readonly PArecord = endpoint<ApiReply<ActivityRecord[] | null>>(this.appurl + 'PArecord');
+  readonly DDrecords = endpoint<ApiReply<DietRecord[] | null>>(this.appurl + 'DDrecords');
+  readonly DeleteUserDisease = endpoint<ApiReply>(this.appurl + 'DeleteUserDisease');
   readonly DietaryDetailsReport = this.appurl + 'DietaryDetailsReport';
   readonly DietarvDetailAll = this.appurl + 'DietarvDetailAll';
   readonly GetLoginPC = this.appurl + 'GetLoginPC';

@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TimelineModule } from '../../components/timeline/timeline';
+import { ActivityRecordPage } from './activity-record';
+
+@NgModule({
+  declarations: [ActivityRecordPage],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TimelineModule],
+})
+export class ActivityRecordPageModule {
+  static readonly page = ActivityRecordPage;
+}
