@@ -1,5 +1,6 @@
 import type { EndpointGroup, RouteInstaller } from '../lib/types.ts';
 import { account } from './account.ts';
+import { archiveRecords } from './archive-records.ts';
 import { assessment } from './assessment.ts';
 import { bloodSugar } from './blood-sugar.ts';
 import { bodyComposition } from './body-composition.ts';
@@ -23,6 +24,8 @@ import { installSms, signUp } from './sign-up.ts';
 /** The main server's operations, one group per area of the app. */
 export const endpointGroups: EndpointGroup[] = [
   account,
+  // The diet and activity timelines and the treatment-course files.
+  archiveRecords,
   assessment,
   bloodSugar,
   bodyComposition,

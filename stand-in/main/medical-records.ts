@@ -24,7 +24,46 @@ export function medicalRecordsOf(state: StandInState, uid: string | number): Med
   return store(state).byMember.get(String(uid)) ?? [];
 }
 
+/** How the archive's list shows each kind: the heading's first word, and which field names the place. */
+const KINDS: Record<MedicalRecord['istype'], { label: string; place: 'disease' | 'diseaseother'; detail: 'disease' | 'diseaseother' }> = {
+  1: { label: '预防接种', place: 'diseaseother', detail: 'disease' },
+  2: { label: '病例', place: 'disease', detail: 'diseaseother' },
+  3: { label: '住院史', place: 'disease', detail: 'diseaseother' },
+};
+
+/** A record as `MedicalRecord` lists it: the photo as a full address under the picture root. */
+function listed(record: MedicalRecord) {
+  const kind = KINDS[record.istype];
+  return {
+    id: record.id,
+    time: record.diseasetime,
+    address: record[kind.place],
+    title: [kind.label, record[kind.detail]].filter(Boolean).join(' · '),
+    docdata: record.diseasecontent,
+    pic: record.diseaseimg ? [`/img/${record.diseaseimg}`] : [],
+  };
+}
+
 export const medicalRecords: EndpointGroup = {
+  /** The member's records, the latest saved first. */
+  MedicalRecord: ({ fields, state }) => {
+    const member = state.member(fields['uid']);
+    if (!member) return fail('用户不存在');
+    return ok(medicalRecordsOf(state, member.uid).map(listed).reverse());
+  },
+
+  /** The server's interface names the record by id alone; a real server must check it is the caller's. */
+  DeleteUserDisease: ({ fields, state }) => {
+    const { byMember } = store(state);
+    for (const [uid, records] of byMember) {
+      const kept = records.filter((r) => String(r.id) !== fields['id']);
+      if (kept.length === records.length) continue;
+      byMember.set(uid, kept);
+      return ok(null, { Message: '删除成功' });
+    }
+    return fail('记录不存在');
+  },
+
   SaveUserDisease: ({ fields, state }) => {
     const member = state.member(fields['uid']);
     if (!member) return fail('用户不存在');
