@@ -1,8 +1,5 @@
-import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
-import { demoProfile, expect, pairs, storeUser, test } from './support';
-
-const PICTURE = readFileSync('src/assets/home/SJLR2.png');
+import { demoProfile, expect, pairs, pickPhoto, storeUser, test } from './support';
 
 /** 首页, its "更多" into the measurement hub, then a tile. */
 async function openHub(page: Page, tile: string) {
@@ -13,14 +10,6 @@ async function openHub(page: Page, tile: string) {
 }
 
 const hubRow = (page: Page, label: string) => page.locator('page-information app-segment-hub ion-item').getByText(label, { exact: true });
-
-/** Picks the picture from the album through the photo sheet the page opened. */
-async function pickPhoto(page: Page) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '相册选择' }).click();
-  await (await chooser).setFiles({ name: 'report.png', mimeType: 'image/png', buffer: PICTURE });
-  await expect(page.getByText('上传成功')).toBeVisible();
-}
 
 test.beforeEach(async ({ page, request }) => {
   await storeUser(page, await demoProfile(request));

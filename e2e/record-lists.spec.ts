@@ -1,23 +1,17 @@
-import { readFileSync } from 'node:fs';
-import { Page } from '@playwright/test';
-import { demoProfile, expect, openPage, pairs, pressBackKey, storeUser, test, visiblePage } from './support';
-
-const PICTURE = readFileSync('src/assets/home/SJLR2.png');
+import { APIRequestContext, Page } from '@playwright/test';
+import { demoProfile, expect, openPage, pairs, pickPhoto, pressBackKey, storeUser, test, visiblePage } from './support';
 
 test.beforeEach(async ({ page, request }) => {
   await storeUser(page, await demoProfile(request));
 });
 
 /** Saves a 病例 with a photo through the medical-record form; gives the stored photo's file name. */
-async function saveCase(page: Page, request: import('@playwright/test').APIRequestContext): Promise<string> {
+async function saveCase(page: Page, request: APIRequestContext): Promise<string> {
   await page.goto(`index.html#/medical-details?text=${encodeURIComponent('病例')}`);
   const form = page.locator('page-medical-details');
   await expect(form.locator('ion-title')).toHaveText('病例详情');
-  const chooser = page.waitForEvent('filechooser');
   await form.locator('[data-test=picture]').click();
-  await page.getByRole('button', { name: '相册选择' }).click();
-  await (await chooser).setFiles({ name: 'case.png', mimeType: 'image/png', buffer: PICTURE });
-  await expect(page.getByText('上传成功')).toBeVisible();
+  await pickPhoto(page);
   const [upload] = (await (await request.get('__test/uploads')).json()) as { stored: string }[];
   await form.locator('[data-field=year] input').fill('2019');
   await form.locator('[data-field=month] input').fill('3');

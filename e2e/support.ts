@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { APIRequestContext, Page, expect, test as base } from '@playwright/test';
 import type { LoggedRequest, Switch as StandInSwitch } from '../stand-in/lib/testing';
 
@@ -72,4 +73,12 @@ export function openPage(page: Page, name: string, params: Record<string, unknow
 /** Pop the stack in front; false when it stands at its root. */
 export function popFront(page: Page): Promise<boolean> {
   return page.evaluate(() => window.__app!.navigator.popFront());
+}
+
+/** Picks a picture from the album through the photo sheet a page opened, and waits for its upload. */
+export async function pickPhoto(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '相册选择' }).click();
+  await (await chooser).setFiles({ name: 'report.png', mimeType: 'image/png', buffer: readFileSync('src/assets/home/SJLR2.png') });
+  await expect(page.getByText('上传成功')).toBeVisible();
 }
