@@ -31,11 +31,12 @@ interface MallDemo {
 
 const demo = JSON.parse(readFileSync(join(here, '..', 'data', 'mall.json'), 'utf8')) as MallDemo;
 
-/** What the mall keeps per run: claimed coupons and shipping addresses, per member. */
+/** What the mall keeps per run: claimed coupons and shipping addresses, per member; reviews posted, per goods id. */
 interface MallState {
   claims: Map<string, Set<string>>;
   addresses: Map<string, Address[]>;
   nextAddressId: number;
+  reviews: Map<string, unknown[]>;
 }
 
 function mall(state: StandInState): MallState {
@@ -45,7 +46,7 @@ function mall(state: StandInState): MallState {
     for (const [uid, list] of Object.entries(demo.addresses)) {
       addresses.set(uid, list.map((a) => ({ id: nextAddressId++, ...a })));
     }
-    return { claims: new Map(), addresses, nextAddressId };
+    return { claims: new Map(), addresses, nextAddressId, reviews: new Map() };
   });
 }
 
@@ -55,6 +56,12 @@ export function addressesOf(state: StandInState, uid: string): Address[] | undef
   const m = mall(state);
   if (!m.addresses.has(uid)) m.addresses.set(uid, []);
   return m.addresses.get(uid);
+}
+
+/** A review posted for a goods item: listed before every earlier one. */
+export function addReview(state: StandInState, goodid: string, review: Record<string, unknown>): void {
+  const reviews = mall(state).reviews;
+  reviews.set(goodid, [review, ...(reviews.get(goodid) ?? [])]);
 }
 
 /** A demo goods item by id, with its variants and prices (the order stand-in prices orders from it). */
@@ -96,12 +103,12 @@ export const mallEndpoints: EndpointGroup = {
     ]);
   },
 
-  GetEvaluate: ({ fields }) => {
+  GetEvaluate: ({ fields, state }) => {
     const id = fields['goodid'] ?? '';
     if (!goodsById(id)) return fail('商品不存在');
     // Ten reviews a page.
     const page = Math.max(1, Number.parseInt(fields['page'] ?? '1', 10) || 1);
-    const all = demo.reviews[id] ?? [];
+    const all = [...(mall(state).reviews.get(id) ?? []), ...(demo.reviews[id] ?? [])];
     return ok([{ evaluate: all.slice((page - 1) * 10, page * 10) }]);
   },
 

@@ -35,6 +35,7 @@ import type {
   GoodsDetailPayload,
   GoodsListPayload,
   MallFrontPayload,
+  MyOrderPayload,
   OrderCreated,
   OrderLine,
   ReviewsPayload,
@@ -165,10 +166,10 @@ export class HttpServesProvider {
   readonly BuyShopping = endpoint<ApiReply<OrderCreated | null, OrderLine[]>>(this.appurl + 'BuyShopping');
   readonly Pay = endpoint<ApiReply<string>>(this.appurl + 'Pay');
   readonly RespondAlipay = endpoint<ApiReply>(this.appurl + 'RespondAlipay');
-  readonly MyOrder = this.appurl + 'MyOrder';
-  readonly delOrder = this.appurl + 'delOrder';
-  readonly ConfirmReceipt = this.appurl + 'ConfirmReceipt';
-  readonly Evaluate = this.appurl + 'Evaluate';
+  readonly MyOrder = endpoint<ApiReply<MyOrderPayload>>(this.appurl + 'MyOrder');
+  readonly delOrder = endpoint<ApiReply>(this.appurl + 'delOrder');
+  readonly ConfirmReceipt = endpoint<ApiReply>(this.appurl + 'ConfirmReceipt');
+  readonly Evaluate = endpoint<ApiReply>(this.appurl + 'Evaluate');
   readonly Address = endpoint<ApiReply<AddressPayload>>(this.appurl + 'Address');
   readonly addAddress = endpoint<ApiReply>(this.appurl + 'addAddress');
   readonly delAddress = endpoint<ApiReply>(this.appurl + 'delAddress');

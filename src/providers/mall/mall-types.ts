@@ -168,9 +168,18 @@ export interface OrderLine {
   goodtype: string;
 }
 
+/**
+ * The `data` member of a settlement record: the order created, or, from the
+ * order list, the listed order's count, amount and number.
+ */
+export interface SettlementOrder extends OrderCreated {
+  num?: string | number;
+  total?: string | number;
+}
+
 /** The parameter record of the settlement page, handed on whole to the payment modal. */
 export interface SettlementRecord {
-  data?: OrderCreated | null;
+  data?: SettlementOrder | null;
   udata?: OrderLine[] | null;
   dnum?: string | number;
   total?: string | number;
@@ -185,4 +194,41 @@ export interface SettlementRecord {
  */
 export function goodsLine(goodid: unknown, num: unknown, price: unknown, typeid: unknown): string {
   return [goodid, num, price, typeid].map((v) => (v == null ? '' : String(v))).join('&');
+}
+
+/** One order of the member's order list (an element of `orderList` of `MyOrder`). */
+export interface OrderRecord {
+  orderno: string | number;
+  /** The order record's id, which `delOrder` takes. */
+  id: string | number;
+  /** The status text, shown as it comes. */
+  state: string;
+  /** 0 awaiting payment, 2 awaiting receipt; a number or a text. */
+  paystatus: string | number;
+  /** How many goods items the order holds. */
+  total: string | number;
+  /** The amount in yuan. */
+  priceall: string | number;
+  goodslist?: OrderLine[] | null;
+}
+
+export type MyOrderPayload = { orderList?: OrderRecord[] }[];
+
+const field = (value: unknown): string | number => (typeof value === 'string' || typeof value === 'number' ? value : '');
+
+/**
+ * The settlement record of a listed order, the same from every tab: the
+ * order's count, amount and number in `data`, its lines, and the price and
+ * picture of its first line (empty when it has none).
+ */
+export function settlementOf(order: OrderRecord): SettlementRecord {
+  const lines = listOf<OrderLine>(order.goodslist);
+  return {
+    data: { num: field(order.total), total: field(order.priceall), orderno: field(order.orderno) },
+    udata: lines,
+    dnum: field(lines[0]?.price),
+    total: field(order.priceall),
+    num: field(order.total),
+    img: String(field(lines[0]?.pic)),
+  };
 }

@@ -55,6 +55,15 @@ describe('UploadServesProvider', () => {
     });
 
     it.each([
+      [true, 'destructive'],
+      [false, undefined],
+    ])('with cameraDestructive %s gives "拍照上传" the role %s', async (destructive, role) => {
+      const { service, sheet, settings } = setup();
+      await service.presentActionSheet(settings({ cameraDestructive: destructive }));
+      expect(sheet().buttons.map((b) => b.role)).toEqual([role, undefined, 'cancel']);
+    });
+
+    it.each([
       [0, 'camera'],
       [1, 'library'],
     ])('button %i captures from the %s with the caller\'s quality and editing', async (index, source) => {

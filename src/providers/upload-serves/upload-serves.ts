@@ -18,6 +18,8 @@ export interface UploadSettings {
   allowEdit: boolean;
   /** Tell the member when the capture fails or is cancelled. */
   reportCaptureError: boolean;
+  /** Show "拍照上传" in the sheet's destructive style. */
+  cameraDestructive?: boolean;
   /** Called with the reply's `MyObject` after a good upload. */
   success?: (myObject: unknown) => void;
   /** Called with true when the transfer starts and false when it has ended, either way. */
@@ -51,7 +53,11 @@ export class UploadServesProvider {
     const sheet = await this.sheets.create({
       header: '请选择上传方式',
       buttons: [
-        { text: '拍照上传', handler: () => void this.startCamera('camera', settings) },
+        {
+          text: '拍照上传',
+          role: settings.cameraDestructive ? 'destructive' : undefined,
+          handler: () => void this.startCamera('camera', settings),
+        },
         { text: '相册选择', handler: () => void this.startCamera('library', settings) },
         { text: '取消', role: 'cancel' },
       ],
