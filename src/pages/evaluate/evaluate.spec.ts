@@ -43,6 +43,14 @@ describe('EvaluatePage', () => {
     return expectEndpoint(h.http, 'Evaluate');
   }
 
+  /** Types a text, posts the review and hands back the fields it sent. */
+  async function post(text = '好'): Promise<Record<string, string>> {
+    await type(text);
+    const req = publish();
+    req.flush(reply(null));
+    return Object.fromEntries(requestOf(req).query);
+  }
+
   /** Adds a photo from the album through the page's sheet. */
   async function addPhoto(): Promise<void> {
     h.el.querySelector<HTMLElement>('[data-test="add-photo"]')!.click();
@@ -91,10 +99,7 @@ describe('EvaluatePage', () => {
     stars()[2].click();
     await h.render();
     expect([lit(), label()]).toEqual([3, '一般']);
-    await type('一般般');
-    const req = publish();
-    expect(Object.fromEntries(requestOf(req).query)['star']).toBe('3');
-    req.flush(reply(null));
+    expect((await post('一般般'))['star']).toBe('3');
     stars()[0].click();
     await h.render();
     expect([lit(), label()]).toEqual([1, '很差']);
@@ -108,10 +113,7 @@ describe('EvaluatePage', () => {
     for (let i = 0; i < taps; i++) check().click();
     await h.render();
     expect(check().getAttribute('src')).toBe(picture);
-    await type('好');
-    const req = publish();
-    expect(Object.fromEntries(requestOf(req).query)['anonymous']).toBe(anonymous);
-    req.flush(reply(null));
+    expect((await post())['anonymous']).toBe(anonymous);
   });
 
   it('refuses an empty text with "评价不能为空" for 1000 ms and sends nothing; blanks only are sent', async () => {
@@ -119,18 +121,12 @@ describe('EvaluatePage', () => {
     h.el.querySelector<HTMLElement>('[data-test="publish"]')!.click();
     expect(h.toast.showToast).toHaveBeenCalledWith('评价不能为空', '1000', 'center');
     h.http.expectNone(() => true);
-    await type('   ');
-    const req = publish();
-    expect(Object.fromEntries(requestOf(req).query)['MS']).toBe('   ');
-    req.flush(reply(null));
+    expect((await post('   '))['MS']).toBe('   ');
   });
 
   it('carries the order number unchanged as goodsId', async () => {
     await open(20251126000903);
-    await type('好');
-    const req = publish();
-    expect(requestOf(req).query[1]).toEqual(['goodsId', '20251126000903']);
-    req.flush(reply(null));
+    expect((await post())['goodsId']).toBe('20251126000903');
   });
 
   it('shows a refusal\'s Message for 3000 ms and keeps the form', async () => {
@@ -191,10 +187,7 @@ describe('EvaluatePage', () => {
       await open();
       await addPhoto();
       expect(h.toasts()).toEqual(['上传成功']);
-      await type('好');
-      const req = publish();
-      expect(Object.fromEntries(requestOf(req).query)['pic']).toBe("'/img/UploadFile/r1.jpg");
-      req.flush(reply(null));
+      expect((await post())['pic']).toBe("'/img/UploadFile/r1.jpg");
     });
 
     it('a later photo replaces the earlier one', async () => {
@@ -202,10 +195,7 @@ describe('EvaluatePage', () => {
       await addPhoto();
       transfer.upload.mockResolvedValue(uploaded({ Status: true, Message: '', MyObject: 'UploadFile/r2.jpg' }));
       await addPhoto();
-      await type('好');
-      const req = publish();
-      expect(Object.fromEntries(requestOf(req).query)['pic']).toBe("'/img/UploadFile/r2.jpg");
-      req.flush(reply(null));
+      expect((await post())['pic']).toBe("'/img/UploadFile/r2.jpg");
     });
 
     it.each([
@@ -217,10 +207,7 @@ describe('EvaluatePage', () => {
       transfer.upload.mockImplementation(upload);
       await addPhoto();
       expect(h.toasts()).toEqual(['上传成功', shown]);
-      await type('好');
-      const req = publish();
-      expect(Object.fromEntries(requestOf(req).query)['pic']).toBe("'/img/UploadFile/r1.jpg");
-      req.flush(reply(null));
+      expect((await post())['pic']).toBe("'/img/UploadFile/r1.jpg");
     });
 
     it('a cancelled camera shows nothing and uploads nothing', async () => {
