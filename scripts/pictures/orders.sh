@@ -10,13 +10,9 @@ tmp=$(mktemp -d)
 trap 'rm -rf "$tmp"' EXIT
 mkdir -p "$out"
 
-# An ionicon in one colour at the given size, on a transparent ground.
-glyph() { # name colour size file
-  sed -e "s/currentColor/$2/g" -e "s/<svg /<svg fill=\"$2\" stroke=\"$2\" /" "$svg/$1.svg" > "$tmp/$1.svg"
-  convert -background none -density 600 "$tmp/$1.svg" -resize "$3x$3" "$4"
-}
+. scripts/pictures/glyph.sh
 
-glyph star '#4e8ef7' 48 "$out/star1.png"
-glyph star '#d8dce3' 48 "$out/star2.png"
-glyph checkmark-circle '#4e8ef7' 40 "$out/xuanze2.png"
-glyph ellipse-outline '#b8bec8' 40 "$out/xuanze3.png"
+glyph star 48 "$out/star1.png" '#4e8ef7'
+glyph star 48 "$out/star2.png" '#d8dce3'
+glyph checkmark-circle 40 "$out/xuanze2.png" '#4e8ef7'
+glyph ellipse-outline 40 "$out/xuanze3.png" '#b8bec8'
