@@ -114,7 +114,7 @@ describe('HttpServesProvider', () => {
       // @ts-expect-error an address without a reply type is refused
       gateway.get(gateway.appurl + 'CurrentDayData', { uid: 1 });
       // @ts-expect-error so is an endpoint not yet typed
-      gateway.get(gateway.MessMenth, { uid: 1 });
+      gateway.get(gateway.DietarvDetailAll, { uid: 1 });
       return [day, history, goods, main];
     }
 
