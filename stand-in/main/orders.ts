@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { fail, ok } from '../lib/reply.ts';
 import type { EndpointGroup } from '../lib/types.ts';
 import type { StandInState } from '../lib/state.ts';
-import { chatTime } from './chat.ts';
+import { chinaTime } from '../lib/china-time.ts';
 import { addReview, addressesOf, goodsById } from './mall.ts';
 
 /** One goods line of an order, as `BuyShopping` answers it in `UMyObject`. */
@@ -314,7 +314,7 @@ export const orderEndpoints: EndpointGroup = {
       gdsHead: anonymous === '2' && typeof picture === 'string' && picture ? `/img/${picture}` : '',
       gdsNname: anonymous === '2' ? String(member.profile['realname'] ?? '') : '匿名用户',
       gdslevel: Number(star),
-      gdstime: chatTime().slice(0, 16),
+      gdstime: chinaTime().slice(0, 16),
       gdsremark: text,
       // Kept as the phone sent it: "'" + image base + path, or empty.
       gdsiocn1: fields['pic'] ?? '',
