@@ -111,10 +111,8 @@ describe('HttpServesProvider', () => {
       const goods: Observable<ApiReply<GoodsDetailPayload>> = gateway.get(gateway.CurrentDayData, { uid: 1 });
       // @ts-expect-error a chat-history reply is no main-server reply
       const main: Observable<ApiReply> = gateway.post(gateway.GetHistoryInChat, { ReqClientId: 1 });
-      // @ts-expect-error an address without a reply type is refused
+      // @ts-expect-error an address without a reply type (as an endpoint not yet typed is) is refused
       gateway.get(gateway.appurl + 'CurrentDayData', { uid: 1 });
-      // @ts-expect-error so is an endpoint not yet typed
-      gateway.get(gateway.DietarvDetailAll, { uid: 1 });
       return [day, history, goods, main];
     }
 
