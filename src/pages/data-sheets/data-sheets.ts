@@ -5,6 +5,7 @@ import { MeasureChartsProvider } from '../../components/chart-card/measure-board
 import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';
 import { UserProfile } from '../../providers/getuser-service/user-profile';
 import { formatBirthDate } from '../../providers/getuser-service/birth-date';
+import { sexText } from '../../providers/getuser-service/sex-text';
 
 /** The five rows of the member summary. */
 export interface MemberSummary {
@@ -49,7 +50,7 @@ export class DataSheetsPage extends AppPage implements PageLifecycle {
     this.usernews = user
       ? {
           realname: text(user.realname),
-          gender: String(user.gender) === '1' ? '男' : '女',
+          gender: sexText(user.gender),
           Birthday: formatBirthDate(user),
           height: text(user.height),
           weight: text(user.weight),

@@ -45,11 +45,14 @@ export interface ActivityRecord {
   FBtitle?: string | null;
 }
 
-/** A text row of `CourseFiles`: `title` on the left, `num` on the right. */
-export interface CourseFileRow {
+/** A label and its value: a row of `VolumeData`, of a `PEData` group and of `CourseFiles`. */
+export interface DataRow {
   title?: string | null;
   num?: string | number | null;
 }
+
+/** A text row of `CourseFiles`: `title` on the left, `num` on the right. */
+export type CourseFileRow = DataRow;
 
 /** A report picture of `CourseFiles`, relative to the image base. */
 export interface CourseFilePicture {
@@ -62,4 +65,50 @@ export type CourseFilesReply = ApiReply<CourseFileRow[] | null, unknown, CourseF
 export function firstPicture(record: Pick<MedicalRecordEntry, 'pic'> | null | undefined): string | null {
   const first: unknown = Array.isArray(record?.pic) ? record.pic[0] : null;
   return typeof first === 'string' && first !== '' ? first : null;
+}
+
+/** One row of a report's table: an intake or a factor, with this and the previous result. */
+export interface ReportRow {
+  title?: string | null;
+  newresule?: string | number | null;
+  oldresule?: string | number | null;
+}
+
+/** The three values of the dietary report's pie: carbohydrate, protein, fat. */
+export interface DietaryChart {
+  tshhw?: unknown;
+  dbz?: unknown;
+  zhifang?: unknown;
+}
+
+/** `DietaryDetailsReport`: the member's dietary assessment report. */
+export interface DietaryReport {
+  name?: string | null;
+  sex?: string | number | null;
+  age?: string | number | null;
+  num?: string | number | null;
+  totalenergy?: string | number | null;
+  rate?: string | null;
+  canci?: string | number | null;
+  gaishan?: string | null;
+  Intake?: ReportRow[] | null;
+  chart?: DietaryChart | null;
+}
+
+/** `DietarvDetailAll`: one assessment report of a kind. */
+export interface AssessmentReport {
+  name?: string | null;
+  sex?: string | number | null;
+  age?: string | number | null;
+  nation?: string | null;
+  num?: string | number | null;
+  riskLevel?: string | null;
+  gaishan?: string | null;
+  Intake?: ReportRow[] | null;
+}
+
+/** `PEData`: one group of check-up results. */
+export interface CheckUpGroup {
+  headtitle?: string | null;
+  precordmember?: DataRow[] | null;
 }

@@ -6,9 +6,13 @@ import { ApiReply, ChatReply, Endpoint, RequestFields, endpoint } from './api-re
 import { DEFAULT_MEMBER_PICTURE } from './member-picture';
 import type {
   ActivityRecord,
+  AssessmentReport,
   CaloriesReply,
+  CheckUpGroup,
   CourseFilesReply,
+  DataRow,
   DietRecord,
+  DietaryReport,
   MedicalRecordEntry,
 } from '../archive/archive-types';
 import type { ConsultationPayload, DoctorAllPayload } from '../care-team/care-team-types';
@@ -121,14 +125,14 @@ export class HttpServesProvider {
   // Health archive and reports
   readonly GetUserCalories = endpoint<CaloriesReply>(this.appurl + 'GetUserCalories');
   readonly CourseFiles = endpoint<CourseFilesReply>(this.appurl + 'CourseFiles');
-  readonly PEData = this.appurl + 'PEData';
+  readonly PEData = endpoint<ApiReply<CheckUpGroup[] | null>>(this.appurl + 'PEData');
   readonly MedicalRecord = endpoint<ApiReply<MedicalRecordEntry[] | null>>(this.appurl + 'MedicalRecord');
-  readonly VolumeData = this.appurl + 'VolumeData';
+  readonly VolumeData = endpoint<ApiReply<DataRow[] | null>>(this.appurl + 'VolumeData');
   readonly PArecord = endpoint<ApiReply<ActivityRecord[] | null>>(this.appurl + 'PArecord');
   readonly DDrecords = endpoint<ApiReply<DietRecord[] | null>>(this.appurl + 'DDrecords');
   readonly DeleteUserDisease = endpoint<ApiReply>(this.appurl + 'DeleteUserDisease');
-  readonly DietaryDetailsReport = this.appurl + 'DietaryDetailsReport';
-  readonly DietarvDetailAll = this.appurl + 'DietarvDetailAll';
+  readonly DietaryDetailsReport = endpoint<ApiReply<DietaryReport[] | null>>(this.appurl + 'DietaryDetailsReport');
+  readonly DietarvDetailAll = endpoint<ApiReply<AssessmentReport[] | null>>(this.appurl + 'DietarvDetailAll');
   readonly GetLoginPC = this.appurl + 'GetLoginPC';
   // Assessment and intervention
   readonly GetAnswerTg = endpoint<ApiReply<AnswerTgQuestion[] | null, AnswerTgOption[] | null>>(
