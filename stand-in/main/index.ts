@@ -17,6 +17,7 @@ import { medicalRecords } from './medical-records.ts';
 import { installChat } from './chat.ts';
 import { orderEndpoints } from './orders.ts';
 import { pointsEndpoints } from './points.ts';
+import { reports } from './reports.ts';
 import { walletEndpoints } from './wallet.ts';
 import { installUploads, measurements } from './measurements.ts';
 import { installSms, signUp } from './sign-up.ts';
@@ -53,6 +54,8 @@ export const endpointGroups: EndpointGroup[] = [
   signUp,
   // Points kept per member: the balance an exchange lowers, the earned days, the exchanges.
   pointsEndpoints,
+  // The dietary and assessment reports, check-up and body-composition data.
+  reports,
   // Bank cards bound per member; the payment records are empty.
   walletEndpoints,
 ];
