@@ -60,7 +60,7 @@ export const APP_PAGES: PageLoaders = {
   MedicalRecordPage: () => import('./medical-record/medical-record.module').then((m) => m.MedicalRecordPageModule),
   MotionPage: null,
   MtdietPage: null,
-  PersonalDataPage: null,
+  PersonalDataPage: () => import('./personal-data/personal-data.module').then((m) => m.PersonalDataPageModule),
   PhysicalDataPage: () => import('./physical-data/physical-data.module').then((m) => m.PhysicalDataPageModule),
   RiskDataPage: () => import('./risk-data/risk-data.module').then((m) => m.RiskDataPageModule),
   VolumeDataPage: () => import('./volume-data/volume-data.module').then((m) => m.VolumeDataPageModule),
