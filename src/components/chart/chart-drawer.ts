@@ -229,6 +229,7 @@ export function pieConfig(slices: readonly PieSlice[]): ChartConfiguration<'pie'
       plugins: {
         legend: { display: false },
         tooltip: {
+          displayColors: false,
           callbacks: {
             title: (items) => [pieTooltipLines(slices, items[0]?.dataIndex ?? 0)[0]],
             label: (item) => pieTooltipLines(slices, item.dataIndex)[1],
