@@ -155,3 +155,11 @@ export function typeInto(field: Element | null, text: string): void {
   native.value = text;
   native.dispatchEvent(new Event('input'));
 }
+
+/** Replies that carry no records, each of which must leave a list page empty and usable. */
+export const EMPTY_REPLIES: [string, unknown][] = [
+  ['an empty list', reply([])],
+  ['a null payload', reply(null)],
+  ['a list holding null', reply([null])],
+  ['no reply body', null],
+];

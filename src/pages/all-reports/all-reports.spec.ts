@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { REPORT_KINDS } from '../../providers/archive/reports';
-import { PageHarness, buildPage, expectEndpoint, reply, requestOf, textOf } from '../../testing/page-harness';
+import { EMPTY_REPLIES, PageHarness, buildPage, expectEndpoint, reply, requestOf, textOf } from '../../testing/page-harness';
 import { AllReportsPage } from './all-reports';
 import { AllReportsPageModule } from './all-reports.module';
 
@@ -121,11 +121,8 @@ describe('AllReportsPage', () => {
   });
 
   it.each([
-    ['an empty list', reply([])],
-    ['a null payload', reply(null)],
-    ['a list holding null', reply([null])],
+    ...EMPTY_REPLIES,
     ['a report whose rows are not a list', reply([{ ...report, Intake: 'x' }])],
-    ['no reply body', null],
   ])('%s shows no message and no rows', async (_name, body) => {
     await open();
     await answer(body);

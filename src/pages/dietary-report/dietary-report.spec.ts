@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ChartDrawer } from '../../components/chart/chart-drawer';
-import { PageHarness, buildPage, expectEndpoint, reply, requestOf, textOf } from '../../testing/page-harness';
+import { EMPTY_REPLIES, PageHarness, buildPage, expectEndpoint, reply, requestOf, textOf } from '../../testing/page-harness';
 import { DietaryReportPage } from './dietary-report';
 import { DietaryReportPageModule } from './dietary-report.module';
 
@@ -96,12 +96,7 @@ describe('DietaryReportPage', () => {
     expectEmpty();
   });
 
-  it.each([
-    ['an empty list', reply([])],
-    ['a null payload', reply(null)],
-    ['a list holding null', reply([null])],
-    ['no reply body', null],
-  ])('%s leaves the report empty, without a message', async (_name, body) => {
+  it.each(EMPTY_REPLIES)('%s leaves the report empty, without a message', async (_name, body) => {
     await open();
     await answer(body);
     expect(h.toasts()).toEqual([]);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { PageHarness, buildPage, expectEndpoint, reply, requestOf, textOf } from '../../testing/page-harness';
+import { EMPTY_REPLIES, PageHarness, buildPage, expectEndpoint, reply, requestOf, textOf } from '../../testing/page-harness';
 import { VolumeDataPage } from './volume-data';
 import { VolumeDataPageModule } from './volume-data.module';
 
@@ -50,12 +50,7 @@ describe('VolumeDataPage', () => {
     expect(rows()).toEqual([]);
   });
 
-  it.each([
-    ['an empty list', reply([])],
-    ['a null payload', reply(null)],
-    ['a list holding null', reply([null])],
-    ['no reply body', null],
-  ])('%s leaves an empty page, without a message', async (_name, body) => {
+  it.each(EMPTY_REPLIES)('%s leaves an empty page, without a message', async (_name, body) => {
     await open();
     await answer(body);
     expect(rows()).toEqual([]);
