@@ -111,20 +111,24 @@ test.describe('lifestyle questionnaires and body checklists', () => {
     await host.locator('[data-test="save"]').click();
     await expect(page.locator('ion-toast')).toHaveText('请填写入睡时间');
 
-    await host.locator('[data-test="bed-time"]').click();
-    const sheet = page.locator('ion-modal.time-sheet');
+    const bed = host.locator('[data-test="bed-time"] [data-test="date-time-field"]');
+    await bed.click();
+    // The open sheet (each field keeps its own sheet, hidden while closed): the hour and minute wheels alone.
+    const sheet = page.locator('ion-modal.date-time-sheet.show-modal');
+    await expect(sheet.locator('ion-datetime')).toHaveCount(1);
     await expect(sheet.locator('ion-datetime')).toBeVisible();
-    expect((await sheet.locator('.time-sheet-body').boundingBox())?.width).toBe(375);
-    await sheet.locator('[data-test="picker-confirm"]').click();
-    await expect(sheet.locator('ion-datetime')).toHaveCount(0);
-    await expect(host.locator('[data-test="bed-time"] .time-value')).toHaveText('22:40');
+    expect((await sheet.locator('ion-datetime').boundingBox())?.width).toBeGreaterThanOrEqual(374);
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(bed).toHaveText('22:40');
 
     // The wake time: a tap on a minute turns that wheel to it.
-    await host.locator('[data-test="wake-time"]').click();
+    const wake = host.locator('[data-test="wake-time"] [data-test="date-time-field"]');
+    await wake.click();
     await expect(sheet.locator('ion-datetime')).toBeVisible();
     await sheet.locator('ion-picker-column').nth(1).locator('ion-picker-column-option', { hasText: /^42$/ }).click();
-    await sheet.locator('[data-test="picker-confirm"]').click();
-    await expect(host.locator('[data-test="wake-time"] .time-value')).toHaveText('22:42');
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await expect(wake).toHaveText('22:42');
     await chip(page, 'page-eva-sleep', '以上全无').click();
     await host.locator('[data-test="save"]').click();
     await expect(page.locator('ion-toast').last()).toHaveText('保存成功');

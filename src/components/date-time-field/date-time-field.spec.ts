@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { DateTimeFieldComponent, DateTimeFieldModule, pickedDateTime } from './date-time-field';
+import { DateTimeFieldComponent, DateTimeFieldModule, DateTimePresentation, formatPicked, pickedDateTime } from './date-time-field';
 
 describe('pickedDateTime', () => {
   it.each([
@@ -16,12 +16,27 @@ describe('pickedDateTime', () => {
   });
 });
 
+describe('formatPicked', () => {
+  it.each([
+    ['2019-03-05T22:30:00Z', 'YYYY-MM-DD HH:mm', '2019-03-05 22:30'],
+    ['2026-01-05T08:30:00Z', 'YYYY:MM:DD:HH:mm', '2026:01:05:08:30'],
+    ['07:30', 'HH:mm', '07:30'],
+    ['2026-01-05T08:30:00Z', 'HH:mm', '08:30'],
+    ['2019-03-05', 'YYYY-MM-DD', '2019-03-05'],
+    ['later', 'HH:mm', 'later'],
+  ])('%s in %s reads %s', (value, format, shown) => {
+    expect(formatPicked(value, format)).toBe(shown);
+  });
+});
+
 @Component({
   imports: [DateTimeFieldModule],
-  template: `<app-date-time-field [(value)]="time" />`,
+  template: `<app-date-time-field [(value)]="time" [presentation]="presentation" (confirmed)="confirmed.push($event)" />`,
 })
 class Host {
   time = '';
+  presentation: DateTimePresentation = 'date-time';
+  confirmed: string[] = [];
 }
 
 describe('DateTimeFieldComponent', () => {
@@ -30,8 +45,9 @@ describe('DateTimeFieldComponent', () => {
   let el: HTMLElement;
   const field = () => el.querySelector('[data-test="date-time-field"]')!;
 
+  let fixture: ReturnType<typeof TestBed.createComponent<Host>>;
   beforeEach(() => {
-    const fixture = TestBed.createComponent(Host);
+    fixture = TestBed.createComponent(Host);
     fixture.detectChanges();
     host = fixture.componentInstance;
     el = fixture.nativeElement;
@@ -79,6 +95,45 @@ describe('DateTimeFieldComponent', () => {
     picker.openSheet();
     picker.confirm();
     expect(picker.value()).toBe('2019-03-05T22:30:00Z');
+  });
+
+  it('reports every "确认", the time already picked included, and nothing on closing without it', () => {
+    picker.openSheet();
+    picker.turned('date', '2019-03-05');
+    picker.turned('time', '06:45');
+    picker.confirm();
+    picker.openSheet();
+    picker.confirm();
+    picker.openSheet();
+    picker.open = false;
+    expect(host.confirmed).toEqual(['2019-03-05T06:45:00Z', '2019-03-05T06:45:00Z']);
+  });
+
+  describe('in the "time" presentation', () => {
+    beforeEach(() => {
+      host.presentation = 'time';
+      fixture.detectChanges();
+    });
+
+    it('"确认" on wheels never turned takes the present local time, as "HH:mm"', () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2026, 2, 5, 7, 5, 41));
+      picker.openSheet();
+      expect(picker.shownOnOpen).toBe('07:05');
+      picker.confirm();
+      expect(host.time).toBe('07:05');
+    });
+
+    it('"确认" takes the turned hour and minute and shows them; the sheet reopens on them', () => {
+      picker.openSheet();
+      picker.turned('time', '2026-03-05T22:30:00');
+      picker.confirm();
+      fixture.detectChanges();
+      expect(host.time).toBe('22:30');
+      expect(field().textContent?.trim()).toBe('22:30');
+      picker.openSheet();
+      expect(picker.shownOnOpen).toBe('22:30');
+    });
   });
 });
 

@@ -1,8 +1,9 @@
-import { Component, NgModule, input, model } from '@angular/core';
+import { Component, NgModule, input, model, output } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { localDateText, localTimeText } from '../../providers/local-date/local-date';
 
 /**
  * A picked local date-time as the servers take it: date "T" time, seconds
@@ -14,20 +15,35 @@ export function pickedDateTime(value: unknown): string {
   return m ? `${m[1]}T${m[2]}:00Z` : '';
 }
 
-/** The phone's local time now, "YYYY-MM-DDTHH:mm", as the wheels show it when nothing is picked yet. */
-function localNow(): string {
-  const at = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}T${pad(at.getHours())}:${pad(at.getMinutes())}`;
+/**
+ * A picked value (a date-time, a day or a time of day) shown in a display
+ * format made of the tokens YYYY, MM, DD, HH and mm ("YYYY-MM-DD HH:mm",
+ * "HH:mm", "YYYY:MM:DD:HH:mm"). Any other value is shown as it is.
+ */
+export function formatPicked(value: string, format: string): string {
+  const day = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2}))?/.exec(value);
+  const time = day ? null : /^(\d{2}):(\d{2})/.exec(value);
+  if (!day && !time) return value;
+  const [YYYY, MM, DD, HH, mm] = day ? day.slice(1) : ['', '', '', time![1], time![2]];
+  const parts: Record<string, string> = { YYYY, MM, DD, HH: HH ?? '', mm: mm ?? '' };
+  return format.replace(/YYYY|MM|DD|HH|mm/g, (token) => parts[token]);
 }
 
+/** The wheels a field shows: date and time, the day alone, or the hour and minute alone. */
+export type DateTimePresentation = 'date-time' | 'date' | 'time';
+
+const DISPLAY: Record<DateTimePresentation, string> = { 'date-time': 'YYYY-MM-DD HH:mm', date: 'YYYY-MM-DD', time: 'HH:mm' };
+
 /**
- * A date-time field: the picked time as "YYYY-MM-DD HH:mm" (or the
- * placeholder), and a sheet with wheels for year, month and day, wheels for
- * hour and minute (none in the 'date' presentation), and the buttons "取消" and "确认". The wheels open on the
- * picked time, or on the present time; "确认" takes what they show, whether
- * or not the member turned them. The value is the picked time in the form of
- * `pickedDateTime`, or the empty text while nothing is picked.
+ * A date-time field: the picked time in its display format (or the
+ * placeholder), and a sheet with the buttons "取消" and "确认" over wheels
+ * for year, month and day and wheels for hour and minute (the day's wheels
+ * alone in the 'date' presentation, the hour and minute alone in 'time').
+ * The wheels open on the picked time, or on the present time; "确认" takes
+ * what they show, whether or not the member turned them. The value is the
+ * picked time in the form of `pickedDateTime`, the picked day "YYYY-MM-DD"
+ * ('date') or the picked "HH:mm" ('time'); the empty text while nothing is
+ * picked.
  */
 @Component({
   selector: 'app-date-time-field',
@@ -40,18 +56,20 @@ function localNow(): string {
       <ng-template>
         <div class="sheet">
           <div class="buttons">
-            <ion-button fill="clear" (click)="open = false">取消</ion-button>
-            <ion-button fill="clear" (click)="confirm()">确认</ion-button>
+            <ion-button fill="clear" data-test="picker-cancel" (click)="open = false">取消</ion-button>
+            <ion-button fill="clear" data-test="picker-confirm" (click)="confirm()">确认</ion-button>
           </div>
-          <ion-datetime
-            presentation="date"
-            size="cover"
-            locale="zh-CN"
-            [preferWheel]="true"
-            [value]="shownOnOpen"
-            (ionChange)="turned('date', $event.detail.value)"
-          />
-          @if (presentation() === 'date-time') {
+          @if (presentation() !== 'time') {
+            <ion-datetime
+              presentation="date"
+              size="cover"
+              locale="zh-CN"
+              [preferWheel]="true"
+              [value]="shownOnOpen"
+              (ionChange)="turned('date', $event.detail.value)"
+            />
+          }
+          @if (presentation() !== 'date') {
             <ion-datetime
               presentation="time"
               size="cover"
@@ -77,28 +95,40 @@ function localNow(): string {
   `,
 })
 export class DateTimeFieldComponent {
-  /** The picked time in the form of `pickedDateTime`; empty while nothing is picked. */
+  /** The picked time in the form of the presentation; empty while nothing is picked. */
   readonly value = model<string>('');
   readonly placeholder = input('请选择时间');
-  /** 'date': the year, month and day wheels alone, and the value is the picked day, "YYYY-MM-DD". */
-  readonly presentation = input<'date-time' | 'date'>('date-time');
+  readonly presentation = input<DateTimePresentation>('date-time');
+  /** How the picked time is shown; by default "YYYY-MM-DD HH:mm", "YYYY-MM-DD" or "HH:mm" after the presentation. */
+  readonly display = input<string>('');
+  /** Every "确认", with the time taken, even when it is the time already picked. */
+  readonly confirmed = output<string>();
 
   open = false;
-  /** What the wheels show as the sheet opens, "YYYY-MM-DDTHH:mm". */
+  /** What the wheels show as the sheet opens: "YYYY-MM-DDTHH:mm", or "HH:mm" in the 'time' presentation. */
   shownOnOpen = '';
   /** What they show now. */
   private date = '';
   private time = '';
 
-  /** "YYYY-MM-DD HH:mm" of the picked time ("YYYY-MM-DD" of a picked day). */
+  /** The picked time in the display format. */
   shown(): string {
-    return this.value().slice(0, 16).replace('T', ' ');
+    return this.value() ? formatPicked(this.value(), this.display() || DISPLAY[this.presentation()]) : '';
   }
 
   openSheet(): void {
-    const picked = this.value().slice(0, 16);
-    this.shownOnOpen = !picked ? localNow() : picked.includes('T') ? picked : `${picked}T00:00`;
-    [this.date, this.time] = this.shownOnOpen.split('T');
+    const value = this.value();
+    this.date = localDateText();
+    this.time = localTimeText();
+    if (this.presentation() === 'time') {
+      this.time = /^\d{2}:\d{2}/.exec(value)?.[0] ?? this.time;
+      this.shownOnOpen = this.time;
+    } else {
+      const picked = /^(\d{4}-\d{2}-\d{2})(?:T(\d{2}:\d{2}))?/.exec(value);
+      // A picked day alone opens on its midnight.
+      if (picked) [this.date, this.time] = [picked[1], picked[2] ?? '00:00'];
+      this.shownOnOpen = `${this.date}T${this.time}`;
+    }
     this.open = true;
   }
 
@@ -112,9 +142,21 @@ export class DateTimeFieldComponent {
   }
 
   confirm(): void {
-    const day = /^\d{4}-\d{2}-\d{2}$/.test(this.date) ? this.date : '';
-    this.value.set(this.presentation() === 'date' ? day : pickedDateTime(`${this.date}T${this.time}`));
+    const picked = this.picked();
+    this.value.set(picked);
     this.open = false;
+    this.confirmed.emit(picked);
+  }
+
+  private picked(): string {
+    switch (this.presentation()) {
+      case 'time':
+        return this.time;
+      case 'date':
+        return /^\d{4}-\d{2}-\d{2}$/.test(this.date) ? this.date : '';
+      default:
+        return pickedDateTime(`${this.date}T${this.time}`);
+    }
   }
 }
 

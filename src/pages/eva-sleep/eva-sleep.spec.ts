@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { vi } from 'vitest';
-import { EvaSleepPage, pickedTime } from './eva-sleep';
+import { DateTimeFieldComponent } from '../../components/date-time-field/date-time-field';
+import { EvaSleepPage } from './eva-sleep';
 import { EvaSleepPageModule } from './eva-sleep.module';
 import { PageHarness, buildPage, expectEndpoint, requestOf, textOf } from '../../testing/page-harness';
 import { chipScreen } from '../../testing/chip-groups';
@@ -10,23 +12,27 @@ type Field = 'bed-time' | 'wake-time';
 describe('EvaSleepPage', () => {
   let h: PageHarness<EvaSleepPage>;
   const field = (name: Field) => h.el.querySelector<HTMLElement>(`[data-test="${name}"]`)!;
-  const shownTime = (name: Field) => textOf(field(name).querySelector('.time-value'));
-  const datetime = () => document.querySelector('ion-datetime');
+  const shownTime = (name: Field) => textOf(field(name).querySelector('[data-test="date-time-field"]'));
+  const picker = (name: Field) =>
+    h.fixture.debugElement.query(By.css(`[data-test="${name}"]`)).query(By.directive(DateTimeFieldComponent))
+      .componentInstance as DateTimeFieldComponent;
+  const datetime = (name: Field) => field(name).querySelector('ion-datetime');
 
   async function openPicker(name: Field): Promise<HTMLIonDatetimeElement> {
-    field(name).click();
+    field(name).querySelector<HTMLElement>('[data-test="date-time-field"]')!.click();
     await h.render();
-    await vi.waitUntil(() => datetime());
-    return datetime()!;
+    await vi.waitUntil(() => datetime(name));
+    return datetime(name)!;
   }
 
-  /** Opens the field's picker, turns the wheels to `time` (or leaves them), and taps the button. */
+  /** Opens the field's sheet, turns the wheels to `time` (or leaves them), and taps the button. */
   async function pick(name: Field, time: string | null, button: '确认' | '取消' = '确认'): Promise<void> {
-    const wheels = await openPicker(name);
-    if (time) wheels.dispatchEvent(new CustomEvent('ionChange', { detail: { value: time } }));
-    document.querySelector<HTMLElement>(`[data-test="${button === '确认' ? 'picker-confirm' : 'picker-cancel'}"]`)!.click();
+    const sheet = picker(name);
+    sheet.openSheet();
+    if (time) sheet.turned('time', time);
+    if (button === '确认') sheet.confirm();
+    else sheet.open = false;
     await h.render();
-    await vi.waitUntil(() => !h.page.picking());
   }
 
   beforeEach(async () => {
@@ -59,7 +65,8 @@ describe('EvaSleepPage', () => {
     it('open on a 24-hour hour and minute wheel', async () => {
       const wheels = await openPicker('bed-time');
       expect([wheels.presentation, wheels.hourCycle]).toEqual(['time', 'h23']);
-      expect([...document.querySelectorAll('.time-sheet-bar button')].map(textOf)).toEqual(['取消', '确认']);
+      expect(field('bed-time').querySelectorAll('ion-datetime')).toHaveLength(1);
+      expect([...field('bed-time').querySelectorAll('.date-time-sheet ion-button')].map(textOf)).toEqual(['取消', '确认']);
     });
 
     it('确认 without turning the wheels takes the time they show: the clock\'s', async () => {
@@ -80,16 +87,8 @@ describe('EvaSleepPage', () => {
 
     it('reopen on the time picked', async () => {
       await pick('bed-time', '22:30');
-      expect((await openPicker('bed-time')).value).toBe('22:30');
-    });
-
-    it.each([
-      ['22:30', '22:30'],
-      ['2026-12-30T06:05:00', '06:05'],
-      ['', null],
-      [undefined, null],
-    ])('read "HH:mm" from the wheels\' %s', (value, time) => {
-      expect(pickedTime(value)).toBe(time);
+      picker('bed-time').openSheet();
+      expect(picker('bed-time').shownOnOpen).toBe('22:30');
     });
   });
 
