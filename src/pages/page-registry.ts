@@ -10,10 +10,10 @@ export const APP_PAGES: PageLoaders = {
   // App core, shell and account
   AccountPage: () => import('./account/account.module').then((m) => m.AccountPageModule),
   AgreementPage: () => import('./agreement/agreement.module').then((m) => m.AgreementPageModule),
-  AlarmClockPage: null,
+  AlarmClockPage: () => import('./alarm-clock/alarm-clock.module').then((m) => m.AlarmClockPageModule),
   BraceletPage: null,
   ConcerningPage: null,
-  ContactPage: null,
+  ContactPage: () => import('./contact/contact.module').then((m) => m.ContactPageModule),
   FeedbackPage: null,
   ForgetPage: () => import('./forget/forget.module').then((m) => m.ForgetPageModule),
   HomePage: () => import('./home/home.module').then((m) => m.HomePageModule),
@@ -24,8 +24,8 @@ export const APP_PAGES: PageLoaders = {
   SetPage: () => import('./set/set.module').then((m) => m.SetPageModule),
   SignInPage: () => import('./sign-in/sign-in.module').then((m) => m.SignInPageModule),
   TabsPage: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
-  TimePage: null,
-  TimeSetPage: null,
+  TimePage: () => import('./time/time.module').then((m) => m.TimePageModule),
+  TimeSetPage: () => import('./time-set/time-set.module').then((m) => m.TimeSetPageModule),
 
   // Health-data entry
   BasicDataPage: null,

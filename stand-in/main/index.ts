@@ -21,6 +21,7 @@ import { reports } from './reports.ts';
 import { walletEndpoints } from './wallet.ts';
 import { installUploads, measurements } from './measurements.ts';
 import { installSms, signUp } from './sign-up.ts';
+import { reminders } from './reminders.ts';
 
 /** The main server's operations, one group per area of the app. */
 export const endpointGroups: EndpointGroup[] = [
@@ -58,6 +59,8 @@ export const endpointGroups: EndpointGroup[] = [
   reports,
   // Bank cards bound per member; the payment records are empty.
   walletEndpoints,
+  // The reminder switches and alarm times of the "我" tab, per member and category.
+  reminders,
 ];
 
 /** Areas with routes of their own (uploads, the chat hub). */

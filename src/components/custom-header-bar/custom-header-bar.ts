@@ -8,7 +8,8 @@ addIcons({ chevronBack, ellipsisHorizontal, search });
 /**
  * A header line drawn by the page in place of the navigation bar, with a back
  * arrow (`back`). Either a heading, where a tap anywhere on the line goes
- * back, or, given a `placeholder`, a search field (the page's to connect;
+ * back (but on what the page puts at its right end, an element marked `end`),
+ * or, given a `placeholder`, a search field (the page's to connect;
  * left alone it does nothing), whatever the page projects and, with `more`,
  * a more-options glyph. Its colours follow `--header-bar-background` and
  * `--header-bar-color`, so it can sit on the page's own banner.
@@ -19,10 +20,13 @@ addIcons({ chevronBack, ellipsisHorizontal, search });
   host: { '[class.heading-line]': 'placeholder() === null' },
   template: `
     @if (placeholder() === null) {
-      <button type="button" class="bar" aria-label="返回" data-test="back" (click)="back.emit()">
-        <ion-icon name="chevron-back"></ion-icon>
-        <span class="heading" data-test="heading">{{ heading() }}</span>
-      </button>
+      <div class="heading-row">
+        <button type="button" class="bar" aria-label="返回" data-test="back" (click)="back.emit()">
+          <ion-icon name="chevron-back"></ion-icon>
+          <span class="heading" data-test="heading">{{ heading() }}</span>
+        </button>
+        <ng-content select="[end]" />
+      </div>
     } @else {
       <div class="bar search-bar">
         <button type="button" class="icon-button" aria-label="返回" data-test="back" (click)="back.emit()">
@@ -45,6 +49,8 @@ addIcons({ chevronBack, ellipsisHorizontal, search });
     :host(.heading-line) { background: var(--header-bar-background, #4e8ef7); color: var(--header-bar-color, #fff); }
     .bar { display: flex; align-items: center; gap: 4px; width: 100%; min-height: 44px; padding: 0 8px; border: 0;
       background: none; color: inherit; font: inherit; text-align: left; }
+    .heading-row { display: flex; align-items: center; }
+    .heading-row .bar { flex: 1; min-width: 0; }
     .search-bar { gap: 8px; padding: 6px 8px; }
     ion-icon { font-size: 24px; flex: none; }
     .heading { font-size: 17px; font-weight: 600; }

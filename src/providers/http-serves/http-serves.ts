@@ -45,6 +45,7 @@ import type {
   ReviewsPayload,
 } from '../mall/mall-types';
 import type { ExchangeListPayload, PointsHistoryPayload } from '../points/points-types';
+import type { AlarmList, SetResultRecord } from '../reminders/reminders-types';
 
 /**
  * Percent-encodes a record as key=value pairs joined by "&", in the record's
@@ -102,11 +103,11 @@ export class HttpServesProvider {
   readonly ExitMeaDataNew = endpoint<ApiReply>(this.appurl + 'ExitMeaDataNew');
   readonly AddMeaDataNew = endpoint<ApiReply>(this.appurl + 'AddMeaDataNew');
   readonly HealthWarning = endpoint<ApiReply<HealthWarningRecord[] | null>>(this.appurl + 'HealthWarning');
-  readonly GetSetResult = this.appurl + 'GetSetResult';
-  readonly GetVibrateAndRing = this.appurl + 'GetVibrateAndRing';
-  readonly AlarmclockList = this.appurl + 'AlarmclockList';
-  readonly GetAlarmclock = this.appurl + 'GetAlarmclock';
-  readonly DeleteAlarmClock = this.appurl + 'DeleteAlarmClock';
+  readonly GetSetResult = endpoint<ApiReply<SetResultRecord[] | null>>(this.appurl + 'GetSetResult');
+  readonly GetVibrateAndRing = endpoint<ApiReply>(this.appurl + 'GetVibrateAndRing');
+  readonly AlarmclockList = endpoint<ApiReply<AlarmList | null>>(this.appurl + 'AlarmclockList');
+  readonly GetAlarmclock = endpoint<ApiReply>(this.appurl + 'GetAlarmclock');
+  readonly DeleteAlarmClock = endpoint<ApiReply>(this.appurl + 'DeleteAlarmClock');
   readonly GetManage = this.appurl + 'GetManage';
   readonly SaveManage = this.appurl + 'SaveManage';
   readonly feedback = this.appurl + 'feedback';

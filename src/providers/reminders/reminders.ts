@@ -25,6 +25,15 @@ export const REMINDER_CATEGORIES: readonly ReminderCategory[] = TEXTS.map((text,
   cacheKey: alarmCacheKey(index),
 }));
 
+/**
+ * The category of an index as a page parameter gives it: the number 3 or,
+ * from a page address, the text "3". Anything else names no category.
+ */
+export function reminderCategory(index: unknown): ReminderCategory | null {
+  const k = typeof index === 'number' ? index : typeof index === 'string' && /^\d+$/.test(index) ? Number(index) : NaN;
+  return REMINDER_CATEGORIES[k] ?? null;
+}
+
 /** "ClockData[0]" to "ClockData[6]". */
 export function alarmCacheKey(index: number): string {
   return `ClockData[${index}]`;
