@@ -54,7 +54,7 @@ describe('EvaSleepPage', () => {
   it('shows 睡眠时长 with both times empty, and the symptoms with 熬夜 chosen', () => {
     expect(textOf(h.el.querySelector('ion-title'))).toBe('睡眠情况');
     expect(textOf(h.el.querySelector('.heading'))).toBe('睡眠时长');
-    expect([textOf(field('bed-time')), textOf(field('wake-time'))]).toEqual(['入睡时间', '起床时间']);
+    expect([textOf(field('bed-time')), textOf(field('wake-time'))]).toEqual(['入睡时间 ›', '起床时间 ›']);
     const screen = chipScreen(h.el);
     expect(screen.captions()).toEqual(['近期出现的情况']);
     expect(screen.choices(0)).toEqual(['熬夜', '失眠', '入睡困难', '半夜醒来', '多梦', '打鼾', '盗汗', '嗜睡', '呼吸暂停综合症', '以上全无']);
