@@ -6,20 +6,15 @@ set -euo pipefail
 cd "$(dirname "$0")/../.."
 out=src/assets/my
 svg=node_modules/ionicons/dist/svg
-blue='#4e8ef7'
 tmp=$(mktemp -d)
 trap 'rm -rf "$tmp"' EXIT
 mkdir -p "$out"
 
-# An ionicon in white at the given size, on a transparent ground.
-glyph() { # name size file
-  sed -e 's/currentColor/#ffffff/g' -e 's/<svg /<svg fill="#ffffff" /' "$svg/$1.svg" > "$tmp/$1.svg"
-  convert -background none -density 600 "$tmp/$1.svg" -resize "$2x$2" "$3"
-}
+. scripts/pictures/glyph.sh
 
 tile() { # file icon
   glyph "$2" 56 "$tmp/g.png"
-  convert -size 96x96 xc:none -fill "$blue" -draw 'roundrectangle 0,0 95,95 20,20' \
+  convert -size 96x96 xc:none -fill '#4e8ef7' -draw 'roundrectangle 0,0 95,95 20,20' \
     "$tmp/g.png" -gravity center -composite "$out/$1"
 }
 tile my1.png alarm        # 提醒设置
