@@ -58,7 +58,7 @@ test.describe('the "我" tab and reminder times', () => {
     await expect.poll(() => stored(page, 'ClockData[1]')).toEqual([{ zid: 1, setclock: '07:30' }]);
 
     // Back to the tab, and 早餐时间's 铃声 on.
-    await alarms.locator('[data-test="header-back"]').click();
+    await alarms.locator('app-custom-header-bar [data-test="back"]').click();
     await expect(alarms).toHaveCount(0);
     await page.locator('page-time-set ion-back-button').click();
     await expect(page.locator('page-time-set')).toHaveCount(0);

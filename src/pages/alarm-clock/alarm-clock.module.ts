@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
@@ -9,7 +10,7 @@ import { AlarmClockPage } from './alarm-clock';
 
 @NgModule({
   declarations: [AlarmClockPage],
-  imports: [IonContent, IonIcon, IonItem, IonList, CustomHeaderBarModule, DateTimeFieldModule],
+  imports: [IonContent, IonHeader, IonIcon, IonItem, IonList, CustomHeaderBarModule, DateTimeFieldModule],
 })
 export class AlarmClockPageModule {
   static readonly page = AlarmClockPage;

@@ -58,10 +58,10 @@ describe('AlarmClockPage', () => {
 
     it('draws the header 闹钟 and, for a category without alarms, one empty row on the time wheels alone', async () => {
       await load([]);
-      expect(textOf(h.el.querySelector('app-custom-header-bar .title'))).toBe('闹钟');
+      expect(textOf(h.el.querySelector('app-custom-header-bar [data-test="heading"]'))).toBe('闹钟');
       expect(shown()).toEqual(['请设置时间']);
       expect(h.page.Data).toEqual([1]);
-      expect(fields()[0].mode()).toBe('time');
+      expect(fields()[0].presentation()).toBe('time');
       expect(h.el.querySelector('[data-test="delete"]')!.getAttribute('src')).toBe('assets/my/shanchu.png');
       expect(cache(1)).toEqual([]);
     });
@@ -107,7 +107,7 @@ describe('AlarmClockPage', () => {
 
     it('the back arrow pops back', async () => {
       await load();
-      h.el.querySelector<HTMLElement>('[data-test="header-back"]')!.click();
+      h.el.querySelector<HTMLElement>('app-custom-header-bar [data-test="back"]')!.click();
       expect(h.nav.pop).toHaveBeenCalledTimes(1);
     });
   });
@@ -160,7 +160,7 @@ describe('AlarmClockPage', () => {
 
     it('in 随访时间 picks a date and time, shown as YYYY:MM:DD:HH:mm, sent in the picker-value form', async () => {
       await load([], 6);
-      expect(fields()[0].mode()).toBe('date-time');
+      expect(fields()[0].presentation()).toBe('date-time');
       await confirm(0, 'date-time', '2027-01-05T08:30');
       expect(shown()).toEqual(['2027:01:05:08:30']);
       const req = expectEndpoint(h.http, 'GetAlarmclock');
