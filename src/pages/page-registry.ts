@@ -18,7 +18,7 @@ export const APP_PAGES: PageLoaders = {
   ForgetPage: () => import('./forget/forget.module').then((m) => m.ForgetPageModule),
   HomePage: () => import('./home/home.module').then((m) => m.HomePageModule),
   IndexPage: () => import('./index/index.module').then((m) => m.IndexPageModule),
-  IndividualAccountPage: null,
+  IndividualAccountPage: () => import('./individual-account/individual-account.module').then((m) => m.IndividualAccountPageModule),
   LoginPage: () => import('./login/login.module').then((m) => m.LoginPageModule),
   RegisterPage: () => import('./register/register.module').then((m) => m.RegisterPageModule),
   SetPage: () => import('./set/set.module').then((m) => m.SetPageModule),
@@ -28,7 +28,7 @@ export const APP_PAGES: PageLoaders = {
   TimeSetPage: () => import('./time-set/time-set.module').then((m) => m.TimeSetPageModule),
 
   // Health-data entry
-  BasicDataPage: null,
+  BasicDataPage: () => import('./basic-data/basic-data.module').then((m) => m.BasicDataPageModule),
   BloodSugarPage: () => import('./blood-sugar/blood-sugar.module').then((m) => m.BloodSugarPageModule),
   CheckDetailsPage: () => import('./check-details/check-details.module').then((m) => m.CheckDetailsPageModule),
   DataEntryPage: () => import('./data-entry/data-entry.module').then((m) => m.DataEntryPageModule),
@@ -37,7 +37,7 @@ export const APP_PAGES: PageLoaders = {
   InformationPage: () => import('./information/information.module').then((m) => m.InformationPageModule),
   MedicalDetailsPage: () => import('./medical-details/medical-details.module').then((m) => m.MedicalDetailsPageModule),
   MoreVolumeDataPage: () => import('./more-volume-data/more-volume-data.module').then((m) => m.MoreVolumeDataPageModule),
-  PastHistoryPage: null,
+  PastHistoryPage: () => import('./past-history/past-history.module').then((m) => m.PastHistoryPageModule),
   QuestionnairePage: () => import('./questionnaire/questionnaire.module').then((m) => m.QuestionnairePageModule),
   ReturnVisitPage: () => import('./return-visit/return-visit.module').then((m) => m.ReturnVisitPageModule),
   VisitPage: null,

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { DateTimeFieldComponent, DateTimeFieldModule, DateTimePresentation, formatPicked, pickedDateTime } from './date-time-field';
 
@@ -176,5 +176,45 @@ describe('DateTimeFieldComponent with the date presentation', () => {
     picker.turned('date', '2019-04-01T08:00:00');
     picker.confirm();
     expect(host.day).toBe('2019-04-01');
+  });
+});
+
+@Component({
+  imports: [DateTimeFieldModule],
+  template: `<app-date-time-field presentation="date" [disabled]="locked" [(value)]="day" />`,
+})
+class HeldDayHost {
+  day = '';
+  locked = false;
+}
+
+describe('DateTimeFieldComponent holding a text it did not pick', () => {
+  let fixture: ComponentFixture<HeldDayHost>;
+  let picker: DateTimeFieldComponent;
+
+  beforeEach(() => {
+    fixture = TestBed.createComponent(HeldDayHost);
+    fixture.detectChanges();
+    picker = fixture.debugElement.query(By.directive(DateTimeFieldComponent)).componentInstance;
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('shows a date in another form as it stands, and opens the wheels on today', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 5, 22, 30));
+    picker.value.set('1955/3/2 0:00:00');
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('[data-test="date-time-field"]').textContent.trim()).toBe('1955/3/2 0:00:00');
+    picker.openSheet();
+    expect(picker.shownOnOpen).toBe('2026-03-05T22:30');
+    picker.confirm();
+    expect(fixture.componentInstance.day).toBe('2026-03-05');
+  });
+
+  it('opens no sheet while disabled', () => {
+    fixture.componentInstance.locked = true;
+    fixture.detectChanges();
+    picker.openSheet();
+    expect(picker.open).toBe(false);
   });
 });

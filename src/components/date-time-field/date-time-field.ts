@@ -49,7 +49,7 @@ const DISPLAY: Record<DateTimePresentation, string> = { 'date-time': 'YYYY-MM-DD
   selector: 'app-date-time-field',
   standalone: false,
   template: `
-    <div class="field" role="button" data-test="date-time-field" [class.placeholder]="!value()" (click)="openSheet()">
+    <div class="field" role="button" data-test="date-time-field" [class.placeholder]="!value()" [class.disabled]="disabled()" (click)="openSheet()">
       {{ shown() || placeholder() }}
     </div>
     <ion-modal [isOpen]="open" (didDismiss)="open = false" [initialBreakpoint]="1" [breakpoints]="[0, 1]" class="date-time-sheet">
@@ -88,6 +88,7 @@ const DISPLAY: Record<DateTimePresentation, string> = { 'date-time': 'YYYY-MM-DD
     :host { display: block; }
     .field { min-height: 22px; padding: 4px 0; color: #333; }
     .field.placeholder { color: #999; }
+    .field.disabled { opacity: 0.5; }
     .date-time-sheet { --height: auto; }
     .sheet { padding-bottom: 12px; background: #fff; }
     ion-datetime { --background: #fff; }
@@ -103,6 +104,8 @@ export class DateTimeFieldComponent {
   readonly display = input<string>('');
   /** Every "确认", with the time taken, even when it is the time already picked. */
   readonly confirmed = output<string>();
+  /** No sheet opens: the field shows its value and takes none. */
+  readonly disabled = input(false);
 
   open = false;
   /** What the wheels show as the sheet opens: "YYYY-MM-DDTHH:mm", or "HH:mm" in the 'time' presentation. */
@@ -117,6 +120,7 @@ export class DateTimeFieldComponent {
   }
 
   openSheet(): void {
+    if (this.disabled()) return;
     const value = this.value();
     this.date = localDateText();
     this.time = localTimeText();

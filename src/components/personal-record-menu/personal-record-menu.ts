@@ -3,8 +3,9 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { PageNavigator } from '../../app/navigation/page-navigator';
+import { HISTORY_KINDS } from '../../providers/getuser-service/history-kinds';
 
-export const PERSONAL_RECORD_ROWS = ['基本资料', '既往史', '家族史', '药物过敏史', '用药史', '病史'] as const;
+export const PERSONAL_RECORD_ROWS: readonly string[] = ['基本资料', ...HISTORY_KINDS.map((kind) => kind.label)];
 
 /** The member's own record: basic data, then the five history texts. */
 @Component({

@@ -25,3 +25,20 @@ export interface MedexProjectValue {
   cid: string | number | null;
   value: string;
 }
+
+/**
+ * A family member's record as `FamilyMembersInformation` lists it: the basic
+ * data saved with `AddPersons` under the same keys (the nickname as `rename`).
+ * `birthday` is the server's own text of the date.
+ */
+export interface FamilyMemberRecord {
+  name?: string | null;
+  rename?: string | null;
+  phone?: string | null;
+  nationality?: string | null;
+  sex?: string | number | null;
+  birthday?: string | null;
+  height?: string | number | null;
+  weight?: string | number | null;
+  [field: string]: unknown;
+}

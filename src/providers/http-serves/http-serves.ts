@@ -26,7 +26,7 @@ import type {
 } from '../assessment/assessment-types';
 import type { SignInPayload } from '../getuser-service/account-types';
 import type { UserProfile } from '../getuser-service/user-profile';
-import type { MedexProject, MedexProjectItem } from '../health-data/health-data-types';
+import type { FamilyMemberRecord, MedexProject, MedexProjectItem } from '../health-data/health-data-types';
 import type { CurrentDayRecord, HealthWarningRecord } from '../home/home-types';
 import type {
   InterventionDictionary,
@@ -97,7 +97,7 @@ export class HttpServesProvider {
   readonly SaveForgetPassword = endpoint<ApiReply>(this.appurl + 'SaveForgetPassword');
   readonly SetPwd = endpoint<ApiReply>(this.appurl + 'SetPwd');
   readonly GetUserProfile = endpoint<ApiReply<UserProfile | null>>(this.appurl + 'GetUserProfile');
-  readonly SaveUserProfile = this.appurl + 'SaveUserProfile';
+  readonly SaveUserProfile = endpoint<ApiReply>(this.appurl + 'SaveUserProfile');
   readonly UpdateCurrentStep = endpoint<ApiReply>(this.appurl + 'UpdateCurrentStep');
   readonly CurrentDayData = endpoint<ApiReply<CurrentDayRecord | null>>(this.appurl + 'CurrentDayData');
   readonly ExitMeaDataNew = endpoint<ApiReply>(this.appurl + 'ExitMeaDataNew');
@@ -115,14 +115,14 @@ export class HttpServesProvider {
   readonly GetMedexProject = endpoint<ApiReply<MedexProject[] | null>>(this.appurl + 'GetMedexProject');
   readonly GetMedexProjectConfig = endpoint<ApiReply<MedexProjectItem[] | null>>(this.appurl + 'GetMedexProjectConfig');
   readonly SaveUserProject = endpoint<ApiReply>(this.appurl + 'SaveUserProject');
-  readonly SaveUserProfileClone = this.appurl + 'SaveUserProfileClone';
+  readonly SaveUserProfileClone = endpoint<ApiReply>(this.appurl + 'SaveUserProfileClone');
   readonly InquiryCreate = endpoint<ApiReply>(this.appurl + 'InquiryCreate');
   readonly ReviewtableCreate = endpoint<ApiReply>(this.appurl + 'ReviewtableCreate');
   readonly SaveUserDisease = endpoint<ApiReply>(this.appurl + 'SaveUserDisease');
   readonly SaveUserBloodS = endpoint<ApiReply>(this.appurl + 'SaveUserBloodS');
   readonly SaveBodyComponent = endpoint<ApiReply>(this.appurl + 'SaveBodyComponent');
-  readonly FamilyMembersInformation = this.appurl + 'FamilyMembersInformation';
-  readonly AddPersons = this.appurl + 'AddPersons';
+  readonly FamilyMembersInformation = endpoint<ApiReply<FamilyMemberRecord[] | null>>(this.appurl + 'FamilyMembersInformation');
+  readonly AddPersons = endpoint<ApiReply>(this.appurl + 'AddPersons');
   // Health archive and reports
   readonly GetUserCalories = endpoint<CaloriesReply>(this.appurl + 'GetUserCalories');
   readonly CourseFiles = endpoint<CourseFilesReply>(this.appurl + 'CourseFiles');
