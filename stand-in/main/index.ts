@@ -17,6 +17,7 @@ import { medicalRecords } from './medical-records.ts';
 import { installChat } from './chat.ts';
 import { orderEndpoints } from './orders.ts';
 import { pointsEndpoints } from './points.ts';
+import { profileEndpoints } from './profile.ts';
 import { reports } from './reports.ts';
 import { walletEndpoints } from './wallet.ts';
 import { installUploads, measurements } from './measurements.ts';
@@ -53,6 +54,8 @@ export const endpointGroups: EndpointGroup[] = [
   measurements,
   // Sign-up with an SMS code, password reset and change.
   signUp,
+  // The member's profile and history texts, and one family member per relation.
+  profileEndpoints,
   // Points kept per member: the balance an exchange lowers, the earned days, the exchanges.
   pointsEndpoints,
   // The dietary and assessment reports, check-up and body-composition data.
