@@ -28,9 +28,13 @@ async function pickYear(page: Page, field: import('@playwright/test').Locator, y
 }
 
 test.describe('personal record', () => {
+  // The "我" tab is not built yet: its personal record menu is reached through the measurement hub's, the same menu.
   test('我 → 个人基本 → 家族史: save a text, and the reopened page shows it', async ({ page, request, standIn }) => {
     await openApp(page, request);
-    await openPage(page, 'PastHistoryPage', { text: '家族史' });
+    await openPage(page, 'InformationPage');
+    const menu = page.locator('page-information app-personal-record-menu');
+    await page.locator('page-information [data-tile=personal]').click();
+    await menu.getByText('家族史', { exact: true }).click();
     const history = page.locator('page-past-history');
     await expect(history.locator('ion-title')).toHaveText('家族史详情');
     const text = history.locator('[data-field="profilecontent"] textarea');
@@ -51,7 +55,7 @@ test.describe('personal record', () => {
     expect((await stored(page))['field4']).toBe('高血压 10 年');
 
     await back(page, 'page-past-history');
-    await openPage(page, 'PastHistoryPage', { text: '家族史' });
+    await menu.getByText('家族史', { exact: true }).click();
     await expect(page.locator('page-past-history [data-field="profilecontent"] textarea')).toHaveValue('父亲高血压，母亲糖尿病');
   });
 

@@ -1,8 +1,10 @@
 import { ErrorHandler, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
+import { HttpRequest, provideHttpClient } from '@angular/common/http';
+import { By } from '@angular/platform-browser';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { vi } from 'vitest';
+import { DateTimeFieldComponent } from '../components/date-time-field/date-time-field';
 import { PageNavigatorMock, pageNavigatorMock, providePageNavigatorMock } from '../app/navigation/page-navigator.mock';
 import { ActionSheetController, AlertController, LoadingController } from '../platform/ionic/ionic';
 import { USER_KEY } from '../providers/getuser-service/user-profile';
@@ -124,9 +126,22 @@ export function formOf(req: TestRequest): [string, string][] {
   return [...new URLSearchParams(String(req.request.body ?? ''))];
 }
 
+/** Matches the requests to this endpoint, for `match` and `expectNone`. */
+export function toEndpoint(endpoint: string): (req: HttpRequest<unknown>) => boolean {
+  return (r) => r.url.split('?')[0].endsWith(`/${endpoint}`);
+}
+
 /** The one pending request to this endpoint. */
 export function expectEndpoint(http: HttpTestingController, endpoint: string): TestRequest {
-  return http.expectOne((r) => r.url.split('?')[0].endsWith(`/${endpoint}`));
+  return http.expectOne(toEndpoint(endpoint));
+}
+
+/** Picks a day on the page's first date field as the member does: the wheels turned to it, then "确认". */
+export function pickDay(fixture: ComponentFixture<unknown>, day: string): void {
+  const field = fixture.debugElement.query(By.directive(DateTimeFieldComponent)).componentInstance as DateTimeFieldComponent;
+  field.openSheet();
+  field.turned('date', day);
+  field.confirm();
 }
 
 export function reply(MyObject: unknown, Status = true, Message = Status ? '操作成功' : '失败') {

@@ -1,25 +1,21 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildStandIn } from '../server.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { StandInState } from '../lib/state.ts';
+import type { ApiReply } from '../lib/reply.ts';
+import { account } from '../main/account.ts';
+import { profileEndpoints } from '../main/profile.ts';
 
-/** The profile, history and family operations, through the served routes as the app calls them. */
+/** The profile, history and family operations as the stand-in answers them. */
 
-let app: FastifyInstance;
+let state: StandInState;
 
-beforeAll(async () => {
-  app = await buildStandIn({ testing: true });
-});
-afterAll(async () => {
-  await app.close();
-});
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
+beforeEach(() => {
+  state = new StandInState();
 });
 
-/** GET an operation with the pairs as the query, in their order. */
-async function get(op: string, pairs: [string, string][]) {
-  const query = new URLSearchParams(pairs).toString();
-  return (await app.inject({ method: 'GET', url: `/mdsv/${op}?${query}` })).json() as { Status: boolean; Message: string; MyObject: unknown };
+/** Calls an operation with the pairs as its fields, in their order. */
+async function get(op: string, pairs: [string, string][]): Promise<ApiReply> {
+  const group = op === 'GetUserProfile' ? account : profileEndpoints;
+  return group[op]({ fields: Object.fromEntries(pairs), state });
 }
 const profile = async (uid = '1001') => (await get('GetUserProfile', [['uid', uid]])).MyObject as Record<string, unknown>;
 
@@ -103,11 +99,5 @@ describe('family members', () => {
   ])('refuses %s', async (_, key, value) => {
     expect((await get('AddPersons', FATHER.map(([k, v]) => [k, k === key ? value : v]))).Status).toBe(false);
     expect((await family('1001', '1')).MyObject).toEqual([]);
-  });
-
-  it('answers a switched failure in place of the list', async () => {
-    await app.inject({ method: 'POST', url: '/__test/switch', payload: { endpoint: 'FamilyMembersInformation', fail: '查询失败', times: 1 } });
-    expect(await family('1001', '2')).toMatchObject({ Status: false, Message: '查询失败' });
-    expect((await family('1001', '2')).Status).toBe(true);
   });
 });

@@ -1,10 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { By } from '@angular/platform-browser';
 import { BasicDataPage, CHOSEN_PICTURE, UNCHOSEN_PICTURE, relationOf } from './basic-data';
 import { BasicDataPageModule } from './basic-data.module';
-import { DateTimeFieldComponent } from '../../components/date-time-field/date-time-field';
 import { NationalityList } from '../../providers/account/nationality';
-import { PageHarness, buildPage, expectEndpoint, reply, requestOf, textOf, typeInto } from '../../testing/page-harness';
+import { PageHarness, buildPage, expectEndpoint, pickDay, reply, requestOf, textOf, toEndpoint, typeInto } from '../../testing/page-harness';
 
 /** The stored record of the signed-in member. */
 const MEMBER = {
@@ -27,23 +25,13 @@ describe('BasicDataPage', () => {
     await h.render();
   }
 
-  const to = (name: string) => (r: { url: string }) => r.url.split('?')[0].endsWith(`/${name}`);
   const field = (name: string) => h.el.querySelector(`[data-field="${name}"]`);
   const sexPictures = () => [...h.el.querySelectorAll('[data-sex]')].map((img) => [img.getAttribute('data-sex'), img.getAttribute('src')]);
-  const pickDate = (day: string) => {
-    const picker = h.fixture.debugElement.query(By.directive(DateTimeFieldComponent)).componentInstance as DateTimeFieldComponent;
-    picker.openSheet();
-    picker.turned('date', day);
-    picker.confirm();
-  };
   const answerFamily = (payload: object) => expectEndpoint(h.http, 'FamilyMembersInformation').flush(payload);
 
   afterEach(() => {
-    try {
-      h?.http.verify();
-    } finally {
-      TestBed.resetTestingModule();
-    }
+    h?.http.verify();
+    TestBed.resetTestingModule();
   });
 
   it.each([
@@ -91,7 +79,7 @@ describe('BasicDataPage', () => {
       h.page.SaveData();
       expect(h.toast.showToast.mock.calls).toEqual([['出生日期不能为空 !', '3000', 'center']]);
       h.http.expectNone(() => true);
-      pickDate('1968-05-09');
+      pickDay(h.fixture, '1968-05-09');
       h.page.SaveData();
       const save = expectEndpoint(h.http, 'SaveUserProfile');
       expect(Object.fromEntries(requestOf(save).query)).toMatchObject({ nationality: '穿青人', userdate: '1968-05-09' });
@@ -126,7 +114,7 @@ describe('BasicDataPage', () => {
       typeInto(field('weight'), '65.5');
       h.page.form.nationality = '回族';
       (h.el.querySelector('[data-sex="0"]') as HTMLElement).click();
-      pickDate('1940-03-02');
+      pickDay(h.fixture, '1940-03-02');
       await h.render();
       h.page.SaveData();
       expect(requestOf(expectEndpoint(h.http, 'AddPersons')).query).toEqual([
@@ -143,10 +131,10 @@ describe('BasicDataPage', () => {
       expect(sexPictures()).toEqual([['1', CHOSEN_PICTURE], ['0', UNCHOSEN_PICTURE]]);
       h.page.SaveData();
       expect(h.toasts()).toEqual(['出生日期不能为空 !']);
-      h.http.expectNone(to('AddPersons'));
+      h.http.expectNone(toEndpoint('AddPersons'));
 
       typeInto(field('realname'), '王建国');
-      pickDate('1940-03-02');
+      pickDay(h.fixture, '1940-03-02');
       await h.render();
       h.page.SaveData();
       const add = expectEndpoint(h.http, 'AddPersons');
@@ -172,7 +160,7 @@ describe('BasicDataPage', () => {
       expect(h.el.querySelector<HTMLIonButtonElement>('[data-test="save"]')!.disabled).toBe(true);
       h.page.Choice('0');
       h.page.SaveData();
-      h.http.expectNone(to('AddPersons'));
+      h.http.expectNone(toEndpoint('AddPersons'));
       answerFamily(reply([FATHER]));
       await h.render();
       expect(h.page.form.gender).toBe('1');
@@ -205,7 +193,7 @@ describe('BasicDataPage', () => {
       h.page.SaveData();
       answer(expectEndpoint(h.http, 'AddPersons'));
       expect(h.toasts()).toEqual(shown);
-      h.http.expectNone(to('GetUserProfile'));
+      h.http.expectNone(toEndpoint('GetUserProfile'));
     });
 
     it('sends a second identical request on a second 保存', async () => {
@@ -213,7 +201,7 @@ describe('BasicDataPage', () => {
       answerFamily(reply([FATHER]));
       h.page.SaveData();
       h.page.SaveData();
-      const [a, b] = h.http.match(to('AddPersons'));
+      const [a, b] = h.http.match(toEndpoint('AddPersons'));
       expect(requestOf(a).query).toEqual(requestOf(b).query);
     });
   });

@@ -28,11 +28,8 @@ describe('SaveUserProfile', () => {
   let h: PageHarness<IndividualAccountPage | BasicDataPage>;
 
   afterEach(() => {
-    try {
-      h?.http.verify();
-    } finally {
-      TestBed.resetTestingModule();
-    }
+    h?.http.verify();
+    TestBed.resetTestingModule();
   });
 
   /** Opens the page on a member of this gender; the profile page gets it from its GetUserProfile reply. */

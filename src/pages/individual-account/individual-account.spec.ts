@@ -1,13 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { By } from '@angular/platform-browser';
 import { IndividualAccountPage } from './individual-account';
 import { IndividualAccountPageModule } from './individual-account.module';
-import { DateTimeFieldComponent } from '../../components/date-time-field/date-time-field';
 import { NationalityList } from '../../providers/account/nationality';
 import { CameraBridge } from '../../platform/camera/camera.bridge';
 import { FileTransferBridge } from '../../platform/file-transfer/file-transfer.bridge';
 import { UploadServesProvider } from '../../providers/upload-serves/upload-serves';
-import { PageHarness, buildPage, expectEndpoint, reply, requestOf, textOf, typeInto } from '../../testing/page-harness';
+import { PageHarness, buildPage, expectEndpoint, pickDay, reply, requestOf, textOf, toEndpoint, typeInto } from '../../testing/page-harness';
 
 /** The member's record on the server: what GetUserProfile answers. */
 const PROFILE = {
@@ -39,16 +37,9 @@ describe('IndividualAccountPage', () => {
     await h.render();
   }
 
-  const to = (name: string) => (r: { url: string }) => r.url.split('?')[0].endsWith(`/${name}`);
   const saveButton = () => h.el.querySelector<HTMLIonButtonElement>('[data-test="save"]')!;
   const avatar = () => h.el.querySelector('[data-test="avatar"]')!.getAttribute('src');
   const sent = () => requestOf(expectEndpoint(h.http, 'SaveUserProfile')).query;
-  const pickDate = (day: string) => {
-    const picker = h.fixture.debugElement.query(By.directive(DateTimeFieldComponent)).componentInstance as DateTimeFieldComponent;
-    picker.openSheet();
-    picker.turned('date', day);
-    picker.confirm();
-  };
   /** Picks a picture through the action sheet's first button, as the member would. */
   async function uploadAvatar(): Promise<void> {
     (h.el.querySelector('[data-test="change-avatar"]') as HTMLElement).click();
@@ -59,12 +50,9 @@ describe('IndividualAccountPage', () => {
   }
 
   afterEach(() => {
-    try {
-      h?.http.verify();
-    } finally {
-      TestBed.resetTestingModule();
-      vi.restoreAllMocks();
-    }
+    vi.restoreAllMocks();
+    h?.http.verify();
+    TestBed.resetTestingModule();
   });
 
   describe('the form', () => {
@@ -106,8 +94,8 @@ describe('IndividualAccountPage', () => {
       await h.render();
       expect(saveButton().disabled).toBe(true);
       h.page.SaveData();
-      h.http.match(to('GetUserProfile'));
-      h.http.expectNone(to('SaveUserProfile'));
+      h.http.match(toEndpoint('GetUserProfile'));
+      h.http.expectNone(toEndpoint('SaveUserProfile'));
       expect(h.page.form).toMatchObject({ field2: '', realname: '', gender: '1', userdate: '' });
     });
 
@@ -126,8 +114,8 @@ describe('IndividualAccountPage', () => {
       await openLoaded({ ...PROFILE, birthmonth: null });
       h.page.SaveData();
       expect(h.toast.showToast.mock.calls).toEqual([['出生日期不能为空 !', '3000', 'center']]);
-      h.http.expectNone(to('SaveUserProfile'));
-      pickDate('1968-05-09');
+      h.http.expectNone(toEndpoint('SaveUserProfile'));
+      pickDay(h.fixture, '1968-05-09');
       h.page.SaveData();
       expect(Object.fromEntries(sent()).userdate).toBe('1968-05-09');
     });
@@ -136,7 +124,7 @@ describe('IndividualAccountPage', () => {
       await openLoaded();
       typeInto(h.el.querySelector('[data-field="realname"]'), '王大明');
       typeInto(h.el.querySelector('[data-field="height"]'), '173.5');
-      pickDate('1969-12-25');
+      pickDay(h.fixture, '1969-12-25');
       await h.render();
       h.page.SaveData();
       const save = expectEndpoint(h.http, 'SaveUserProfile');
@@ -163,7 +151,7 @@ describe('IndividualAccountPage', () => {
       h.page.SaveData();
       answer(expectEndpoint(h.http, 'SaveUserProfile'));
       expect(h.toasts()).toEqual(shown);
-      h.http.expectNone(to('GetUserProfile'));
+      h.http.expectNone(toEndpoint('GetUserProfile'));
     });
   });
 
@@ -207,7 +195,7 @@ describe('IndividualAccountPage', () => {
       await uploadAvatar();
       expect(h.toasts()).toEqual([shown]);
       expect(avatar()).toBe('/img/upload/avatar-1001.png');
-      h.http.expectNone(to('GetUserProfile'));
+      h.http.expectNone(toEndpoint('GetUserProfile'));
     });
   });
 });

@@ -24,11 +24,8 @@ describe('PastHistoryPage', () => {
   };
 
   afterEach(() => {
-    try {
-      h?.http.verify();
-    } finally {
-      TestBed.resetTestingModule();
-    }
+    h?.http.verify();
+    TestBed.resetTestingModule();
   });
 
   it.each([
