@@ -2,9 +2,10 @@ import { Component, inject, input } from '@angular/core';
 import { AppPage } from '../../app/navigation/app-page';
 import { PageLifecycle } from '../../app/navigation/page-lifecycle';
 import { NationalityList } from '../../providers/account/nationality';
+import { shownText } from '../../providers/archive/reports';
 import { formatBirthDate } from '../../providers/getuser-service/birth-date';
 import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';
-import { SexCode, birthDateCheck, fieldText, sexCode } from '../../providers/getuser-service/profile-fields';
+import { SexCode, birthDateCheck, sexCode } from '../../providers/getuser-service/profile-fields';
 import { UserProfile } from '../../providers/getuser-service/user-profile';
 import { FamilyMemberRecord } from '../../providers/health-data/health-data-types';
 import { listOf } from '../../providers/http-serves/api-reply';
@@ -81,13 +82,13 @@ export class BasicDataPage extends AppPage implements PageLifecycle {
     if (this.relation === 0) {
       this.form = {
         ...this.form,
-        realname: fieldText(user.realname),
-        field2: fieldText(user.field2),
-        mobile: fieldText(user.mobile),
+        realname: shownText(user.realname),
+        field2: shownText(user.field2),
+        mobile: shownText(user.mobile),
         gender: sexCode(user.gender),
-        height: fieldText(user.height),
-        weight: fieldText(user.weight),
-        nationality: fieldText(user.nationality),
+        height: shownText(user.height),
+        weight: shownText(user.weight),
+        nationality: shownText(user.nationality),
         userdate: formatBirthDate(user),
       };
     } else if (this.relation !== null) {
@@ -104,15 +105,15 @@ export class BasicDataPage extends AppPage implements PageLifecycle {
         if (!member) return;
         this.form = {
           ...this.form,
-          realname: fieldText(member.name),
+          realname: shownText(member.name),
           // The nickname is saved as `rename`, so it is read back from there.
-          field2: fieldText(member.rename),
-          mobile: fieldText(member.phone),
-          userdate: fieldText(member.birthday),
+          field2: shownText(member.rename),
+          mobile: shownText(member.phone),
+          userdate: shownText(member.birthday),
           gender: sexCode(member.sex),
-          nationality: fieldText(member.nationality),
-          height: fieldText(member.height),
-          weight: fieldText(member.weight),
+          nationality: shownText(member.nationality),
+          height: shownText(member.height),
+          weight: shownText(member.weight),
         };
       },
       complete: () => (this.loading = false),

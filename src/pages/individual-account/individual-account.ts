@@ -4,9 +4,10 @@ import { createOutline } from 'ionicons/icons';
 import { AppPage } from '../../app/navigation/app-page';
 import { PageLifecycle } from '../../app/navigation/page-lifecycle';
 import { NationalityList } from '../../providers/account/nationality';
+import { shownText } from '../../providers/archive/reports';
 import { formatBirthDate } from '../../providers/getuser-service/birth-date';
 import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';
-import { SexCode, birthDateCheck, fieldText, sexCode } from '../../providers/getuser-service/profile-fields';
+import { SexCode, birthDateCheck, sexCode } from '../../providers/getuser-service/profile-fields';
 import { UserProfile } from '../../providers/getuser-service/user-profile';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
 import { showDefaultPicture } from '../../providers/http-serves/member-picture';
@@ -72,14 +73,14 @@ export class IndividualAccountPage extends AppPage implements PageLifecycle {
       if (!profile || typeof profile !== 'object') return;
       this.form = {
         uid,
-        field2: fieldText(profile.field2),
-        realname: fieldText(profile.realname),
+        field2: shownText(profile.field2),
+        realname: shownText(profile.realname),
         gender: sexCode(profile.gender),
-        mobile: fieldText(profile.mobile),
-        nationality: fieldText(profile.nationality),
+        mobile: shownText(profile.mobile),
+        nationality: shownText(profile.nationality),
         userdate: formatBirthDate(profile),
-        height: fieldText(profile.height),
-        weight: fieldText(profile.weight),
+        height: shownText(profile.height),
+        weight: shownText(profile.weight),
       };
       this.loaded = true;
     });

@@ -1,4 +1,5 @@
 import { checkRequiredFields } from '../form-checks/check-required-fields';
+import { sexText } from './sex-text';
 
 /** The sex codes of the profile forms: "1" 男, "0" 女. */
 export type SexCode = '1' | '0';
@@ -11,12 +12,7 @@ export type SexCode = '1' | '0';
  */
 export function sexCode(value: unknown): SexCode {
   if (value == null || value === '') return '1';
-  return String(value) === '1' ? '1' : '0';
-}
-
-/** A record's field as a form's text: the empty text when it has no value. */
-export function fieldText(value: unknown): string {
-  return value == null ? '' : String(value);
+  return sexText(value) === '男' ? '1' : '0';
 }
 
 export const BIRTH_DATE_TOAST = '出生日期不能为空 !';
