@@ -11,6 +11,13 @@ async function openApp(page: Page, request: import('@playwright/test').APIReques
   await expect(page.locator('page-home [data-test="member-name"]')).toHaveText(DEMO_MEMBER.realname);
 }
 
+/** The "我" tab on one of its tiles. */
+async function meTab(page: Page, tile: string): Promise<void> {
+  await page.locator('ion-tab-button[data-tab="3"]').click();
+  await page.locator(`page-contact [data-tile="${tile}"]`).click();
+  await expect(page.locator(`page-contact [data-tile="${tile}"]`)).toHaveClass(/chosen/);
+}
+
 /** Back to the page beneath, once this one has gone. */
 async function back(page: Page, selector: string): Promise<void> {
   await page.locator(`${selector} ion-back-button`).click();
@@ -28,12 +35,10 @@ async function pickYear(page: Page, field: import('@playwright/test').Locator, y
 }
 
 test.describe('personal record', () => {
-  // The "我" tab is not built yet: its personal record menu is reached through the measurement hub's, the same menu.
   test('我 → 个人基本 → 家族史: save a text, and the reopened page shows it', async ({ page, request, standIn }) => {
     await openApp(page, request);
-    await openPage(page, 'InformationPage');
-    const menu = page.locator('page-information app-personal-record-menu');
-    await page.locator('page-information [data-tile=personal]').click();
+    await meTab(page, 'personal');
+    const menu = page.locator('page-contact app-personal-record-menu');
     await menu.getByText('家族史', { exact: true }).click();
     const history = page.locator('page-past-history');
     await expect(history.locator('ion-title')).toHaveText('家族史详情');
@@ -61,7 +66,9 @@ test.describe('personal record', () => {
 
   test('家庭其他成员 → 父亲: add him, and the reopened form shows him', async ({ page, request, standIn }) => {
     await openApp(page, request);
-    await openPage(page, 'BasicDataPage', { number: 1 });
+    await meTab(page, 'home');
+    const family = page.locator('page-contact app-segment-hub ion-item');
+    await family.getByText('父亲', { exact: true }).click();
     const form = page.locator('page-basic-data');
     await expect.poll(async () => (await standIn.log('FamilyMembersInformation')).map((r) => pairs(r.query))).toEqual([
       [['uid', '1001'], ['isType', '1']],
@@ -96,7 +103,7 @@ test.describe('personal record', () => {
     ]]);
 
     await back(page, 'page-basic-data');
-    await openPage(page, 'BasicDataPage', { number: '1' });
+    await family.getByText('父亲', { exact: true }).click();
     const again = page.locator('page-basic-data');
     await expect(again.locator('[data-field="realname"] input')).toHaveValue('王建国');
     await expect(again.locator('[data-field="field2"] input')).toHaveValue('老王');
