@@ -4,6 +4,7 @@ import { Observable, ReplaySubject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { ApiReply, ChatReply, Endpoint, RequestFields, endpoint } from './api-reply';
 import { DEFAULT_MEMBER_PICTURE } from './member-picture';
+import type { HealthActivePayload } from '../activity/activity-types';
 import type {
   ActivityRecord,
   AssessmentReport,
@@ -46,6 +47,7 @@ import type {
 } from '../mall/mall-types';
 import type { ExchangeListPayload, PointsHistoryPayload } from '../points/points-types';
 import type { AlarmList, SetResultRecord } from '../reminders/reminders-types';
+import type { FoodRecord, KnowledgeArticle } from '../treasure/treasure-types';
 
 /**
  * Percent-encodes a record as key=value pairs joined by "&", in the record's
@@ -144,8 +146,8 @@ export class HttpServesProvider {
   readonly GetQzTypeYL = endpoint<ApiReply<DietFood[] | null>>(this.appurl + 'GetQzTypeYL');
   readonly SaveSSFDC = endpoint<ApiReply>(this.appurl + 'SaveSSFDC');
   readonly SaveUserZXQK = endpoint<ApiReply>(this.appurl + 'SaveUserZXQK');
-  readonly HealthActive = this.appurl + 'HealthActive';
-  readonly HealthBM = this.appurl + 'HealthBM';
+  readonly HealthActive = endpoint<ApiReply<HealthActivePayload>>(this.appurl + 'HealthActive');
+  readonly HealthBM = endpoint<ApiReply>(this.appurl + 'HealthBM');
   readonly GetmrspOne = endpoint<ApiReply<MealRecord[] | null>>(this.appurl + 'GetmrspOne');
   readonly GetTreatmentOne = endpoint<ApiReply<InterventionPlan | null, unknown, PlanMealEntry[] | null>>(
     this.appurl + 'GetTreatmentOne',
@@ -153,8 +155,8 @@ export class HttpServesProvider {
   readonly GetTreatmentConfig = endpoint<ApiReply<unknown, InterventionDictionary | null>>(
     this.appurl + 'GetTreatmentConfig',
   );
-  readonly GetQzFood = this.appurl + 'GetQzFood';
-  readonly KnowledgePush = endpoint<ApiReply>(this.appurl + 'KnowledgePush');
+  readonly GetQzFood = endpoint<ApiReply<FoodRecord[] | null>>(this.appurl + 'GetQzFood');
+  readonly KnowledgePush = endpoint<ApiReply<KnowledgeArticle[] | null>>(this.appurl + 'KnowledgePush');
   readonly GetfootypeList = endpoint<ApiReply<AllergyFoodType[] | null>>(this.appurl + 'GetfootypeList');
   readonly GetfoodList = endpoint<ApiReply<AllergyFood[] | null>>(this.appurl + 'GetfoodList');
   readonly Addfoodtype = endpoint<ApiReply>(this.appurl + 'Addfoodtype');
