@@ -72,3 +72,17 @@ convert -size 702x360 xc:white -stroke '#d5d9df' -strokewidth 2 -draw 'line 60,3
 # server keeps for its customer service.
 cp stand-in/data/pictures/assets/home/Y-tx.png "$home/Y-tx.png"
 disc "$my/kefu.png" headset 100 "$blue"
+
+# The stand-in server's pictures of the demo articles and activities, given as full addresses.
+served=stand-in/data/pictures/knowledge
+mkdir -p "$served"
+cover() { # file icon ground words
+  icon "$2" 180 '#ffffff' "$work/cover.png"
+  convert -size 702x320 xc:"$3" "$work/cover.png" -gravity west -geometry +60+0 -composite \
+    -font "$font" -pointsize 44 -fill white -gravity east -annotate +60+0 "$4" "$served/$1"
+}
+cover article-1.png restaurant "$blue" 饮食要点
+cover article-2.png walk '#5cb85c' 冬季晨练
+cover article-3.png pulse '#e4393c' 测量血压
+cover activity-1.png walk '#f0a830' 健步走
+cover activity-2.png people "$blue" 健康讲座

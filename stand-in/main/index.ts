@@ -11,6 +11,7 @@ import { dietSurvey } from './diet-survey.ts';
 import { checkUp } from './check-up.ts';
 import { homeEndpoints } from './home.ts';
 import { intervention } from './intervention.ts';
+import { installKnowledge, knowledge } from './knowledge.ts';
 import { lifestyle } from './lifestyle.ts';
 import { mallEndpoints } from './mall.ts';
 import { medicalRecords } from './medical-records.ts';
@@ -43,6 +44,8 @@ export const endpointGroups: EndpointGroup[] = [
   checkUp,
   homeEndpoints,
   intervention,
+  // Knowledge push, food nutrient query, health activities and sign-up.
+  knowledge,
   // The lifestyle questionnaires and the body-condition checklists.
   lifestyle,
   mallEndpoints,
@@ -67,4 +70,4 @@ export const endpointGroups: EndpointGroup[] = [
 ];
 
 /** Areas with routes of their own (uploads, the chat hub). */
-export const routeInstallers: RouteInstaller[] = [installChat, installUploads, installConsultationForms, installSms];
+export const routeInstallers: RouteInstaller[] = [installChat, installUploads, installConsultationForms, installSms, installKnowledge];
