@@ -158,28 +158,24 @@ describe('TreasureQueryPage', () => {
   });
 
   describe('emptying the field', () => {
-    it('"清除" empties the field, hides the list and shows the chips, sending nothing', async () => {
-      await open();
-      await type('苹果');
-      searches()[0].flush(reply([apple]));
-      await h.render();
-      (h.el.querySelector('[data-test="clear"]') as HTMLElement).click();
-      await h.render();
-      expect(field().value).toBe('');
-      expect(rows()).toEqual([]);
-      expect(chips()).toHaveLength(12);
-      h.http.expectNone(() => true);
-    });
-
-    it('the field\'s clear button does the same', async () => {
-      await open();
-      await type('苹果');
-      searches()[0].flush(reply([apple]));
-      await h.render();
+    const clearText = async () => (h.el.querySelector('[data-test="clear"]') as HTMLElement).click();
+    // The field's own button empties it a moment after the tap.
+    const clearButton = async () => {
       vi.useFakeTimers();
       (h.el.querySelector('ion-searchbar .searchbar-clear-button') as HTMLElement).click();
       await vi.runAllTimersAsync();
       vi.useRealTimers();
+    };
+
+    it.each([
+      ['"清除"', clearText],
+      ["the field's clear button", clearButton],
+    ])('%s empties the field, hides the list and shows the chips, sending nothing', async (_how, clear) => {
+      await open();
+      await type('苹果');
+      searches()[0].flush(reply([apple]));
+      await h.render();
+      await clear();
       await h.render();
       expect(field().value).toBe('');
       expect(rows()).toEqual([]);
