@@ -3,10 +3,10 @@ import { AppPage } from '../../app/navigation/app-page';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
 import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';
 import { ToastProvider } from '../../providers/toast/toast';
-import { RequiredField, checkRequiredFields } from '../../providers/toast/required-fields';
+import { firstMissing } from '../../providers/required-fields/required-fields';
 
-/** The required fields of a new address, tested in this order. */
-export const ADDRESS_CHECKS: readonly RequiredField<'name' | 'phone' | 'address'>[] = [
+/** The required fields of a new address, tested in this order; only the empty text is missing. */
+export const ADDRESS_CHECKS: readonly (readonly ['name' | 'phone' | 'address', string])[] = [
   ['name', '请填写收货人姓名'],
   ['phone', '请填写收货手机号码'],
   ['address', '请填写详情地址'],
@@ -32,7 +32,11 @@ export class IncreasePage extends AppPage implements OnInit {
   }
 
   Save(): void {
-    if (!checkRequiredFields(this.toast, this.form, ADDRESS_CHECKS, '1000')) return;
+    const missing = firstMissing(ADDRESS_CHECKS.map(([key, message]) => ({ value: this.form[key], message })));
+    if (missing) {
+      this.toast.showToast(missing, '1000', 'center');
+      return;
+    }
     if (this.uid == null) return;
     const { name, phone, region, address } = this.form;
     this.http.get(this.http.addAddress, { uid: this.uid, name, phone, region, address }).subscribe((reply) => {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { PageHarness, buildPage, expectEndpoint, reply, requestOf, textOf } from '../../testing/page-harness';
+import { PageHarness, buildPage, reply, requestOf, textOf, typeInto } from '../../testing/page-harness';
 import { RequestPage } from './request';
 import { RequestPageModule } from './request.module';
 
@@ -18,8 +18,7 @@ describe('RequestPage', () => {
   }
 
   async function type(name: 'name' | 'phone', value: string): Promise<void> {
-    field(name).value = value;
-    field(name).dispatchEvent(new Event('input'));
+    typeInto(part(name), value);
     await h.render();
   }
 

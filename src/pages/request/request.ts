@@ -5,7 +5,7 @@ import { PageLifecycle } from '../../app/navigation/page-lifecycle';
 import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
 import { ToastProvider } from '../../providers/toast/toast';
-import { RequiredField, checkRequiredFields } from '../../providers/toast/required-fields';
+import { firstMissing } from '../../providers/required-fields/required-fields';
 
 export interface SignUpForm {
   name: string;
@@ -13,7 +13,7 @@ export interface SignUpForm {
 }
 
 /** Tested in this order before a sign-up is sent. */
-export const SIGN_UP_CHECKS: readonly RequiredField<keyof SignUpForm>[] = [
+export const SIGN_UP_CHECKS: readonly (readonly [keyof SignUpForm, string])[] = [
   ['name', '姓名不能为空'],
   ['phone', '手机号码不能为空'],
 ];
@@ -74,7 +74,11 @@ export class RequestPage extends AppPage implements PageLifecycle {
    */
   submit(): void {
     if (this.sending()) return;
-    if (!checkRequiredFields(this.toast, this.form, SIGN_UP_CHECKS, '1000')) return;
+    const missing = firstMissing(SIGN_UP_CHECKS.map(([key, message]) => ({ value: this.form[key], message })));
+    if (missing) {
+      this.toast.showToast(missing, '1000', 'center');
+      return;
+    }
     if (this.uid == null) return;
     this.sending.set(true);
     const { name, phone } = this.form;

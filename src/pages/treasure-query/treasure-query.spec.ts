@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { PageHarness, buildPage, expectEndpoint, reply, requestOf, textOf } from '../../testing/page-harness';
+import { PageHarness, buildPage, reply, requestOf, textOf, typeInto } from '../../testing/page-harness';
 import { HOT_FOODS, NO_MATCH_TEXT, TreasureQueryPage } from './treasure-query';
 import { TreasureQueryPageModule } from './treasure-query.module';
 
@@ -22,8 +22,7 @@ describe('TreasureQueryPage', () => {
 
   /** Types into the search field as a member does, one change at a time. */
   async function type(text: string): Promise<void> {
-    field().value = text;
-    field().dispatchEvent(new Event('input'));
+    typeInto(h.el.querySelector('ion-searchbar'), text);
     await h.render();
   }
 
