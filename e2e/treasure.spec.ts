@@ -171,6 +171,7 @@ test.describe('health activities', () => {
     const submit = form.getByRole('button', { name: '提交' });
     await submit.click();
     await expect(submit).toBeDisabled();
+    await submit.click({ force: true });
     await expect(form).toBeVisible();
     await expect(page.locator('ion-toast').last()).toHaveText('报名成功');
     await expect(form).toBeHidden();
