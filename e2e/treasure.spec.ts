@@ -19,7 +19,7 @@ test.describe('health knowledge', () => {
 
     const query = page.locator('page-treasure-query');
     await expect(query.locator('[data-test="chip"]')).toHaveCount(12);
-    await query.locator('ion-searchbar input').pressSequentially('苹果');
+    await query.locator('app-custom-header-bar input').pressSequentially('苹果');
     const rows = query.locator('[data-test="food-row"]');
     await expect(rows.locator('.name')).toHaveText(['苹果', '苹果汁']);
     await expect(query.locator('[data-test="chip"]')).toHaveCount(0);
@@ -41,7 +41,7 @@ test.describe('health knowledge', () => {
     await expect(page.locator('page-treasure-query-result')).toHaveCount(0);
     await query.locator('[data-test="clear"]').click();
     await expect(query.locator('[data-test="chip"]')).toHaveCount(12);
-    await expect(query.locator('ion-searchbar input')).toHaveValue('');
+    await expect(query.locator('app-custom-header-bar input')).toHaveValue('');
     expect(await standIn.log('GetQzFood')).toHaveLength(2);
   });
 
@@ -51,18 +51,19 @@ test.describe('health knowledge', () => {
     await page.locator('page-treasure .tile[data-page="TreasureQueryPage"]').click();
     const query = page.locator('page-treasure-query');
     const late = page.waitForResponse((r) => r.url().endsWith(`FoodName=${encodeURIComponent('苹')}`));
-    await query.locator('ion-searchbar input').pressSequentially('苹果汁');
+    await query.locator('app-custom-header-bar input').pressSequentially('苹果汁');
     const names = query.locator('[data-test="food-row"] .name');
     await expect(names).toHaveText(['苹果汁']);
     await late;
     await expect(names).toHaveText(['苹果汁']);
 
-    await query.locator('[data-test="clear"]').click();
+    await query.locator('[data-test="clear-field"]').click();
+    await expect(query.locator('[data-test="chip"]')).toHaveCount(12);
     await query.locator('[data-test="chip"]').nth(3).click();
-    await expect(query.locator('ion-searchbar input')).toHaveValue('香蕉');
+    await expect(query.locator('app-custom-header-bar input')).toHaveValue('香蕉');
     await expect(names).toHaveText(['香蕉']);
 
-    await query.locator('ion-searchbar input').fill('石头');
+    await query.locator('app-custom-header-bar input').fill('石头');
     await expect(query.locator('[data-test="no-match"]')).toHaveText('暂无相关信息,换个名称试试...');
     await expect(names).toHaveCount(0);
   });

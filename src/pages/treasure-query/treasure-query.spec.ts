@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { vi } from 'vitest';
 import { PageHarness, buildPage, reply, requestOf, textOf, typeInto } from '../../testing/page-harness';
 import { HOT_FOODS, NO_MATCH_TEXT, TreasureQueryPage } from './treasure-query';
 import { TreasureQueryPageModule } from './treasure-query.module';
@@ -9,7 +8,8 @@ const appleJuice = { FoodName: '苹果汁', FoodType: '饮料类', NL: 43 };
 
 describe('TreasureQueryPage', () => {
   let h: PageHarness<TreasureQueryPage>;
-  const field = () => h.el.querySelector('ion-searchbar input') as HTMLInputElement;
+  const field = () => h.el.querySelector('app-custom-header-bar input') as HTMLInputElement;
+  const clearButton = () => h.el.querySelector<HTMLElement>('[data-test="clear-field"]');
   const chips = () => [...h.el.querySelectorAll<HTMLElement>('[data-test="chip"]')];
   const rows = () => [...h.el.querySelectorAll<HTMLElement>('[data-test="food-row"]')];
   const noMatch = () => h.el.querySelector('[data-test="no-match"]');
@@ -22,12 +22,11 @@ describe('TreasureQueryPage', () => {
 
   /** Types into the search field as a member does, one change at a time. */
   async function type(text: string): Promise<void> {
-    typeInto(h.el.querySelector('ion-searchbar'), text);
+    typeInto(h.el.querySelector('app-custom-header-bar .search'), text);
     await h.render();
   }
 
   afterEach(() => {
-    vi.useRealTimers();
     h?.http.verify();
     TestBed.resetTestingModule();
   });
@@ -35,7 +34,8 @@ describe('TreasureQueryPage', () => {
   it('opens with the empty field, its placeholder and the twelve hot chips in order, sending nothing', async () => {
     await open();
     expect(field().value).toBe('');
-    expect(h.el.querySelector('ion-searchbar')?.getAttribute('placeholder')).toBe('搜索查询的食物名称');
+    expect(field().getAttribute('placeholder')).toBe('搜索查询的食物名称');
+    expect(clearButton()).toBeNull();
     expect(textOf(h.el.querySelector('[data-test="hot"] h3'))).toBe('热门搜索');
     expect(chips().map(textOf)).toEqual(['苹果', '米饭', '哈密瓜', '香蕉', '哈密瓜', '香蕉', '苹果', '米饭', '哈密瓜', '香蕉', '哈密瓜', '香蕉']);
     expect(HOT_FOODS).toHaveLength(12);
@@ -157,26 +157,22 @@ describe('TreasureQueryPage', () => {
   });
 
   describe('emptying the field', () => {
-    const clearText = async () => (h.el.querySelector('[data-test="clear"]') as HTMLElement).click();
-    // The field's own button empties it a moment after the tap.
-    const clearButton = async () => {
-      vi.useFakeTimers();
-      (h.el.querySelector('ion-searchbar .searchbar-clear-button') as HTMLElement).click();
-      await vi.runAllTimersAsync();
-      vi.useRealTimers();
-    };
+    const tapClear = () => (h.el.querySelector('[data-test="clear"]') as HTMLElement).click();
+    const tapClearButton = () => clearButton()!.click();
 
     it.each([
-      ['"清除"', clearText],
-      ["the field's clear button", clearButton],
+      ['"清除"', tapClear],
+      ["the field's clear button", tapClearButton],
     ])('%s empties the field, hides the list and shows the chips, sending nothing', async (_how, clear) => {
       await open();
       await type('苹果');
       searches()[0].flush(reply([apple]));
       await h.render();
-      await clear();
+      expect(clearButton()).not.toBeNull();
+      clear();
       await h.render();
       expect(field().value).toBe('');
+      expect(clearButton()).toBeNull();
       expect(rows()).toEqual([]);
       expect(chips()).toHaveLength(12);
       h.http.expectNone(() => true);

@@ -1,12 +1,12 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
 import { AppPage } from '../../app/navigation/app-page';
 import { listOf } from '../../providers/http-serves/api-reply';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
 import { FoodRecord } from '../../providers/treasure/treasure-types';
 
-addIcons({ chevronBack, chevronForward });
+addIcons({ chevronForward });
 
 /** The hot-search chips, in this order, repeats included. */
 export const HOT_FOODS: readonly string[] = [
@@ -40,8 +40,7 @@ export class TreasureQueryPage extends AppPage {
   private searches = 0;
 
   /** The rule on every change of the search text: typing, the clear button, "清除" or a chip. */
-  setText(value: string | null | undefined): void {
-    const text = value ?? '';
+  setText(text: string): void {
     this.text.set(text);
     const search = ++this.searches;
     if (text === '') return;
