@@ -6,33 +6,29 @@ set -euo pipefail
 cd "$(dirname "$0")/../.."
 home=src/assets/home
 my=src/assets/my
-icons=node_modules/ionicons/dist/svg
+svg=node_modules/ionicons/dist/svg
 font=$(fc-match -f '%{file}' 'Noto Sans CJK SC:style=Bold' 2>/dev/null || true)
 [ -f "$font" ] || font=$(fc-match -f '%{file}' 'Noto Sans CJK SC')
 blue='#4e8ef7'
 pale='#eaf2ff'
-work=$(mktemp -d)
-trap 'rm -rf "$work"' EXIT
+tmp=$(mktemp -d)
+trap 'rm -rf "$tmp"' EXIT
 mkdir -p "$home" "$my"
 
-# An ionicon in one colour, square, on a transparent ground.
-icon() { # name size colour file
-  sed -e "s/currentColor/$3/g" -e "s/<svg /<svg fill=\"$3\" /" "$icons/$1.svg" > "$work/icon.svg"
-  convert -background none -density 600 "$work/icon.svg" -resize "$2x$2" "$4"
-}
+. scripts/pictures/glyph.sh
 
 # A disc of the given colour with a white glyph.
 disc() { # file icon size colour
-  icon "$2" $(( $3 * 55 / 100 )) '#ffffff' "$work/disc.png"
+  glyph "$2" $(( $3 * 55 / 100 )) "$tmp/disc.png"
   local r=$(( $3 / 2 ))
-  convert -size "$3x$3" xc:none -fill "$4" -draw "circle $r,$r $r,2" "$work/disc.png" -gravity center -composite "$1"
+  convert -size "$3x$3" xc:none -fill "$4" -draw "circle $r,$r $r,2" "$tmp/disc.png" -gravity center -composite "$1"
 }
 
 # The two tiles of the knowledge hub: a wide blue card, glyph at the left, words at the right.
 hub_tile() { # file icon words
-  icon "$2" 150 '#ffffff' "$work/tile.png"
+  glyph "$2" 150 "$tmp/tile.png"
   convert -size 702x260 xc:none -fill "$blue" -draw 'roundrectangle 0,0 701,259 28,28' \
-    "$work/tile.png" -gravity west -geometry +70+0 -composite \
+    "$tmp/tile.png" -gravity west -geometry +70+0 -composite \
     -font "$font" -pointsize 54 -fill white -gravity east -annotate +70+0 "$3" "$home/$1"
 }
 hub_tile JKBD1.png nutrition 食物营养查询
@@ -44,9 +40,9 @@ convert -size 702x300 gradient:"#ffffff-$pale" "$home/YS-bj.png"
 
 # Sample meal pictures: a rounded square each, the empty meal in grey.
 meal() { # file icon colour
-  icon "$2" 100 '#ffffff' "$work/meal.png"
+  glyph "$2" 100 "$tmp/meal.png"
   convert -size 160x160 xc:none -fill "$3" -draw 'roundrectangle 0,0 159,159 18,18' \
-    "$work/meal.png" -gravity center -composite "$home/$1"
+    "$tmp/meal.png" -gravity center -composite "$home/$1"
 }
 meal YS-kafei.png cafe '#a47148'
 meal YS-dangao.png ice-cream '#e58fb1'
@@ -54,9 +50,9 @@ meal YS-danchaofan.png restaurant '#f0a830'
 meal YS-kong.png add '#c8ccd2'
 
 # The "add a photo" field of the exercise form.
-icon camera 72 '#9aa3ad' "$work/camera.png"
+glyph camera 72 "$tmp/camera.png" '#9aa3ad'
 convert -size 144x144 xc:'#f0f1f3' -fill none -stroke '#c8ccd2' -strokewidth 3 -draw 'roundrectangle 2,2 141,141 14,14' \
-  "$work/camera.png" -gravity center -composite "$home/I-tjzp.png"
+  "$tmp/camera.png" -gravity center -composite "$home/I-tjzp.png"
 
 # The check-up screen's header icon and its sample chart.
 disc "$home/TJ-iocn.png" document-text 64 "$blue"
@@ -77,8 +73,8 @@ disc "$my/kefu.png" headset 100 "$blue"
 served=stand-in/data/pictures/knowledge
 mkdir -p "$served"
 cover() { # file icon ground words
-  icon "$2" 180 '#ffffff' "$work/cover.png"
-  convert -size 702x320 xc:"$3" "$work/cover.png" -gravity west -geometry +60+0 -composite \
+  glyph "$2" 180 "$tmp/cover.png"
+  convert -size 702x320 xc:"$3" "$tmp/cover.png" -gravity west -geometry +60+0 -composite \
     -font "$font" -pointsize 44 -fill white -gravity east -annotate +60+0 "$4" "$served/$1"
 }
 cover article-1.png restaurant "$blue" 饮食要点

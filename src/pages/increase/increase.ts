@@ -3,7 +3,7 @@ import { AppPage } from '../../app/navigation/app-page';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
 import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';
 import { ToastProvider } from '../../providers/toast/toast';
-import { firstMissing } from '../../providers/required-fields/required-fields';
+import { checkRequiredFields, isBlankField } from '../../providers/form-checks/check-required-fields';
 
 /** The required fields of a new address, tested in this order; only the empty text is missing. */
 export const ADDRESS_CHECKS: readonly (readonly ['name' | 'phone' | 'address', string])[] = [
@@ -32,7 +32,7 @@ export class IncreasePage extends AppPage implements OnInit {
   }
 
   Save(): void {
-    const missing = firstMissing(ADDRESS_CHECKS.map(([key, message]) => ({ value: this.form[key], message })));
+    const missing = checkRequiredFields(ADDRESS_CHECKS.map(([key, message]) => [isBlankField(this.form[key]), message] as const));
     if (missing) {
       this.toast.showToast(missing, '1000', 'center');
       return;

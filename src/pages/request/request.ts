@@ -5,7 +5,7 @@ import { PageLifecycle } from '../../app/navigation/page-lifecycle';
 import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
 import { ToastProvider } from '../../providers/toast/toast';
-import { firstMissing } from '../../providers/required-fields/required-fields';
+import { checkRequiredFields, isBlankField } from '../../providers/form-checks/check-required-fields';
 
 export interface SignUpForm {
   name: string;
@@ -74,7 +74,7 @@ export class RequestPage extends AppPage implements PageLifecycle {
    */
   submit(): void {
     if (this.sending()) return;
-    const missing = firstMissing(SIGN_UP_CHECKS.map(([key, message]) => ({ value: this.form[key], message })));
+    const missing = checkRequiredFields(SIGN_UP_CHECKS.map(([key, message]) => [isBlankField(this.form[key]), message] as const));
     if (missing) {
       this.toast.showToast(missing, '1000', 'center');
       return;
