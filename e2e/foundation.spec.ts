@@ -1,4 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, storeUser, test, visiblePage, openPage, popFront } from './support';
+
+/** A page whose module is not written yet: the first null row of the page registry, as pages get built. */
+const UNBUILT = /^\s+(\w+Page): null,$/m.exec(readFileSync(join(__dirname, '..', 'src', 'pages', 'page-registry.ts'), 'utf8'))?.[1];
 
 
 
@@ -49,12 +54,13 @@ test.describe('page framework', () => {
   });
 
   test('opening a page that is not built writes one console line and changes nothing', async ({ page }) => {
+    test.skip(!UNBUILT, 'every page is built');
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));
     await page.goto('index.html');
     await expect(page.locator('page-index')).toHaveCount(1);
-    await openPage(page, 'NewsPage');
-    expect(lines.filter((l) => l.includes('NewsPage'))).toHaveLength(1);
+    await openPage(page, UNBUILT!);
+    expect(lines.filter((l) => l.includes(UNBUILT!))).toHaveLength(1);
     await expect.poll(() => visiblePage(page)).toBe('IndexPage');
   });
 });
