@@ -32,7 +32,13 @@ export interface SimulatedCall {
 }
 
 const DEFAULTS: DeviceSimulation = {
-  scanDevices: [{ id: 'D4:36:39:00:10:01' }, { id: 'C8:0F:10:22:6A:01', name: 'Mi Band 4' }, { id: 'F1:E2:D3:C4:B5:A6', name: 'THBC-W05' }],
+  // Two bracelets: the daily form takes the first by name while none is bound, and only the bound one once it is.
+  scanDevices: [
+    { id: 'D4:36:39:00:10:01' },
+    { id: 'C8:0F:10:22:6A:01', name: 'Mi Band 4' },
+    { id: 'F1:E2:D3:C4:B5:A6', name: 'THBC-W05' },
+    { id: 'E5:D4:C3:B2:A1:07', name: 'THBC-W07' },
+  ],
   scanIntervalMs: 150,
   heartAnswers: ['HeartData{state=HEART_NORMAL,rate=72}'],
   bpAnswers: ['BpData{state=BP_NORMAL,progress=100,high=128,low=82}'],

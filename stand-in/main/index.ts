@@ -1,5 +1,6 @@
 import type { EndpointGroup, RouteInstaller } from '../lib/types.ts';
 import { account } from './account.ts';
+import { accountSettings } from './account-settings.ts';
 import { archiveRecords } from './archive-records.ts';
 import { assessment } from './assessment.ts';
 import { bloodSugar } from './blood-sugar.ts';
@@ -28,6 +29,8 @@ import { reminders } from './reminders.ts';
 /** The main server's operations, one group per area of the app. */
 export const endpointGroups: EndpointGroup[] = [
   account,
+  // The bracelet settings and the feedback of the account menu.
+  accountSettings,
   // The diet and activity timelines and the treatment-course files.
   archiveRecords,
   assessment,

@@ -16,5 +16,8 @@ export function mockBracelet() {
 
 /** The bracelet binding, by default with no bracelet bound. */
 export function mockBraceletBinding() {
-  return { boundDeviceId: vi.fn<BraceletBinding['boundDeviceId']>(async () => null) } satisfies BraceletBinding;
+  return {
+    boundDeviceId: vi.fn<BraceletBinding['boundDeviceId']>(async () => null),
+    keep: vi.fn<BraceletBinding['keep']>(),
+  } satisfies Pick<BraceletBinding, 'boundDeviceId' | 'keep'>;
 }

@@ -16,6 +16,7 @@ import type {
   DietaryReport,
   MedicalRecordEntry,
 } from '../archive/archive-types';
+import type { BraceletSettings } from '../bracelet/bracelet-types';
 import type { ConsultationPayload, DoctorAllPayload } from '../care-team/care-team-types';
 import type {
   AllergyFood,
@@ -110,9 +111,9 @@ export class HttpServesProvider {
   readonly AlarmclockList = endpoint<ApiReply<AlarmList | null>>(this.appurl + 'AlarmclockList');
   readonly GetAlarmclock = endpoint<ApiReply>(this.appurl + 'GetAlarmclock');
   readonly DeleteAlarmClock = endpoint<ApiReply>(this.appurl + 'DeleteAlarmClock');
-  readonly GetManage = this.appurl + 'GetManage';
-  readonly SaveManage = this.appurl + 'SaveManage';
-  readonly feedback = this.appurl + 'feedback';
+  readonly GetManage = endpoint<ApiReply<BraceletSettings[] | null>>(this.appurl + 'GetManage');
+  readonly SaveManage = endpoint<ApiReply>(this.appurl + 'SaveManage');
+  readonly feedback = endpoint<ApiReply>(this.appurl + 'feedback');
   // Health-data entry
   readonly GetMedexProject = endpoint<ApiReply<MedexProject[] | null>>(this.appurl + 'GetMedexProject');
   readonly GetMedexProjectConfig = endpoint<ApiReply<MedexProjectItem[] | null>>(this.appurl + 'GetMedexProjectConfig');
