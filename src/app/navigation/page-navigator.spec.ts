@@ -185,3 +185,114 @@ describe('PageNavigator modals', () => {
     TestBed.resetTestingModule();
   });
 });
+
+describe('PageNavigator: the page beneath a modal', () => {
+  let navigator: PageNavigator;
+  let calls: string[];
+  let root: FakeNav;
+  /** The modals shown, newest last: their stack, their page, and a backdrop tap. */
+  let shown: { nav: FakeNav; page: ReturnType<typeof page>; backdrop: () => void }[];
+  const asNav = (n: FakeNav) => n as unknown as HTMLIonNavElement;
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  /** Ionic's modal as the navigator meets it: the host builds the page's stack when it is presented. */
+  const modals = {
+    create: async (opts: { componentProps: { page: Type<unknown>; navReady: (nav: HTMLIonNavElement) => void } }) => {
+      let closed: (v: { data: unknown }) => void = () => undefined;
+      const didDismiss = new Promise<{ data: unknown }>((r) => (closed = r));
+      const nav = new FakeNav();
+      const name = opts.componentProps.page === SheetPage ? 'Sheet' : 'Full';
+      return {
+        present: async () => {
+          opts.componentProps.navReady(asNav(nav));
+          const p = page(`${name}${shown.length + 1}`, calls);
+          navigator.attach(p.el, p, asNav(nav));
+          await nav.show(p.el);
+          shown.push({ nav, page: p, backdrop: () => closed({ data: undefined }) });
+        },
+        onDidDismiss: () => didDismiss,
+        dismiss: async (data?: unknown) => (closed({ data }), true),
+      };
+    },
+  };
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: PAGE_REGISTRY, useValue: TEST_PAGES }, { provide: ModalController, useValue: modals }],
+    });
+    navigator = TestBed.inject(PageNavigator);
+    calls = [];
+    shown = [];
+    root = new FakeNav();
+    navigator.setRootNav(asNav(root));
+    const settlement = page('Settlement', calls);
+    navigator.attach(settlement.el, settlement, asNav(root));
+    await root.show(settlement.el);
+    await navigator.refresh();
+    calls.length = 0;
+  });
+
+  afterEach(() => TestBed.resetTestingModule());
+
+  /** Presents a modal and waits until it is shown; resolves with the promise of its closing. */
+  async function open(name: string): Promise<{ closed: Promise<unknown> }> {
+    const closed = navigator.presentModal(name);
+    await settle();
+    return { closed };
+  }
+
+  it.each([
+    ['its title row', (top: (typeof shown)[number]) => void navigator.dismissModal(top.page, 'paid')],
+    ['the backdrop', (top: (typeof shown)[number]) => top.backdrop()],
+  ])('a sheet opened and closed by %s fires no hook of the page beneath it', async (_, close) => {
+    const { closed } = await open('SheetPage');
+    expect(navigator.visiblePageName()).toBe('unregistered');
+    close(shown[0]);
+    await closed;
+    expect(calls).toEqual(['Sheet1:firstLoad', 'Sheet1:willEnter', 'Sheet1:didEnter', 'Sheet1:willLeave']);
+    expect(navigator.frontNav()).toBe(asNav(root));
+  });
+
+  it('a full-screen modal still makes the page beneath leave, and enter again once it closes', async () => {
+    const { closed } = await open('FullPage');
+    void navigator.dismissModal(shown[0].page);
+    await closed;
+    expect(calls).toEqual([
+      'Settlement:willLeave', 'Full1:firstLoad', 'Full1:willEnter', 'Full1:didEnter',
+      'Full1:willLeave', 'Settlement:willEnter', 'Settlement:didEnter',
+    ]);
+  });
+
+  it('a page pushed inside a sheet replaces the sheet\'s page, and a sheet over that one leaves it in sight too', async () => {
+    const purchase = (await open('SheetPage')).closed;
+    const pushed = page('Pushed', calls);
+    navigator.attach(pushed.el, pushed, asNav(shown[0].nav));
+    await shown[0].nav.show(pushed.el);
+    await navigator.refresh();
+    const pay = (await open('SheetPage')).closed;
+    void navigator.dismissModal(shown[1].page);
+    await pay;
+    shown[0].backdrop();
+    await purchase;
+    expect(calls).toEqual([
+      'Sheet1:firstLoad', 'Sheet1:willEnter', 'Sheet1:didEnter',
+      'Sheet1:willLeave', 'Pushed:firstLoad', 'Pushed:willEnter', 'Pushed:didEnter',
+      'Sheet2:firstLoad', 'Sheet2:willEnter', 'Sheet2:didEnter', 'Sheet2:willLeave',
+      'Pushed:willLeave',
+    ]);
+  });
+
+  it('a full-screen modal over a sheet hides both, and both are in sight again after it', async () => {
+    const sheet = (await open('SheetPage')).closed;
+    const full = (await open('FullPage')).closed;
+    void navigator.dismissModal(shown[1].page);
+    await full;
+    expect(calls).toEqual([
+      'Sheet1:firstLoad', 'Sheet1:willEnter', 'Sheet1:didEnter',
+      'Sheet1:willLeave', 'Settlement:willLeave', 'Full2:firstLoad', 'Full2:willEnter', 'Full2:didEnter',
+      'Full2:willLeave', 'Settlement:willEnter', 'Settlement:didEnter', 'Sheet1:willEnter', 'Sheet1:didEnter',
+    ]);
+    shown[0].backdrop();
+    await sheet;
+  });
+});

@@ -15,6 +15,8 @@ interface PageEntry {
 interface OpenModal {
   readonly modal: HTMLIonModalElement;
   nav: HTMLIonNavElement | null;
+  /** A sheet over a transparent page: the page beneath stays the visible page. */
+  readonly sheet: boolean;
 }
 
 /**
@@ -23,6 +25,11 @@ interface OpenModal {
  * its module (loaded on first use, then kept by the module loader) and keeps
  * track of which page is visible, so the page hooks fire alike for pushes,
  * pops, modals and tab switches.
+ *
+ * A page is entered when it becomes a visible page and left when it stops
+ * being one. A full-screen modal hides everything beneath it; a sheet (a page
+ * that names a `modalClass`) leaves the page beneath it in sight, so that
+ * page neither leaves when the sheet opens nor enters again when it closes.
  */
 @Injectable({ providedIn: 'root' })
 export class PageNavigator {
@@ -33,7 +40,10 @@ export class PageNavigator {
   private readonly entries = new Map<HTMLElement, PageEntry>();
   private readonly modals: OpenModal[] = [];
   private tabShell: TabShell | null = null;
+  /** The page in front: the top layer's (the top modal's, else the root stack's). */
   private visible: PageEntry | null = null;
+  /** Every page now entered, front first: the page in front and those seen beneath sheets. */
+  private entered: PageEntry[] = [];
   private refreshing: Promise<void> = Promise.resolve();
   private readonly watchedNavs = new WeakSet<HTMLIonNavElement>();
   private readonly loads = new Map<string, number>();
@@ -83,14 +93,16 @@ export class PageNavigator {
   detach(element: HTMLElement): void {
     const entry = this.entries.get(element);
     this.entries.delete(element);
-    if (entry && this.visible === entry) this.visible = null;
+    if (!entry) return;
+    if (this.visible === entry) this.visible = null;
+    this.entered = this.entered.filter((e) => e !== entry);
   }
 
   /** A stack that a container page (the tab shell) or a modal holds. */
   watchNav(nav: HTMLIonNavElement): void {
     if (this.watchedNavs.has(nav)) return;
     this.watchedNavs.add(nav);
-    nav.addEventListener('ionNavWillChange', () => this.leaveIfIn(nav));
+    nav.addEventListener('ionNavWillChange', () => this.leaveIn(nav));
     nav.addEventListener('ionNavDidChange', () => void this.refresh());
   }
 
@@ -141,11 +153,12 @@ export class PageNavigator {
   async presentModal<T = unknown>(name: string, params: PageParams = {}): Promise<T | undefined> {
     const page = await this.resolve(name);
     if (!page) return undefined;
-    const open: OpenModal = { modal: null as unknown as HTMLIonModalElement, nav: null };
+    // A page drawn as a sheet over a transparent page names its modal class (e.g. "sheet-modal").
+    const modalClass = (page as { modalClass?: string }).modalClass;
+    const open: OpenModal = { modal: null as unknown as HTMLIonModalElement, nav: null, sheet: !!modalClass };
     const modal = await this.modalCtrl.create({
       component: ModalHostComponent,
-      // A page drawn as a sheet over a transparent page names its modal class (e.g. "sheet-modal").
-      cssClass: (page as { modalClass?: string }).modalClass,
+      cssClass: modalClass,
       componentProps: {
         page,
         params,
@@ -156,7 +169,7 @@ export class PageNavigator {
       },
     });
     (open as { modal: HTMLIonModalElement }).modal = modal;
-    this.leaveVisible();
+    if (!open.sheet) this.leaveAll();
     this.modals.push(open);
     await modal.present();
     await this.refresh();
@@ -171,8 +184,9 @@ export class PageNavigator {
   async dismissModal(from: object, data?: unknown): Promise<boolean> {
     const nav = this.navOf(from);
     const open = this.modals.find((m) => m.nav === nav);
-    if (!open) return false;
-    this.leaveVisible();
+    if (!open || !nav) return false;
+    // Only the modal's own pages leave; what it covered enters again once it is gone.
+    this.leaveIn(nav);
     return open.modal.dismiss(data);
   }
 
@@ -232,21 +246,40 @@ export class PageNavigator {
   }
 
   private async doRefresh(): Promise<void> {
-    const next = await this.findVisible();
-    if (next === this.visible) return;
-    this.leaveVisible();
-    this.visible = next;
-    if (!next) return;
-    if (!next.firstLoaded) {
-      next.firstLoaded = true;
-      next.instance.pageFirstLoad?.();
+    const next = await this.findEntered();
+    const leaving = this.entered.filter((e) => !next.includes(e));
+    const entering = next.filter((e) => !this.entered.includes(e));
+    this.visible = next[0] ?? null;
+    this.entered = next;
+    for (const entry of leaving) entry.instance.pageWillLeave?.();
+    // Beneath first, the page in front last.
+    for (const entry of entering.reverse()) {
+      if (!entry.firstLoaded) {
+        entry.firstLoaded = true;
+        entry.instance.pageFirstLoad?.();
+      }
+      entry.instance.pageWillEnter?.();
+      entry.instance.pageDidEnter?.();
     }
-    next.instance.pageWillEnter?.();
-    next.instance.pageDidEnter?.();
   }
 
-  private async findVisible(): Promise<PageEntry | null> {
-    let nav: HTMLIonNavElement | null | undefined = this.modals.length ? this.modals.at(-1)!.nav : this.rootNav;
+  /**
+   * The visible pages, front first: the top layer's page, and beneath each
+   * sheet the page of the layer under it. A full-screen layer ends the list.
+   */
+  private async findEntered(): Promise<PageEntry[]> {
+    const found: PageEntry[] = [];
+    for (let i = this.modals.length; i >= 0; i--) {
+      const entry = await this.visibleIn(i === 0 ? this.rootNav : this.modals[i - 1].nav);
+      if (entry) found.push(entry);
+      if (i === 0 || !this.modals[i - 1].sheet) break;
+    }
+    return found;
+  }
+
+  /** The page in sight on one stack, looking through container pages (the tab shell). */
+  private async visibleIn(start: HTMLIonNavElement | null): Promise<PageEntry | null> {
+    let nav: HTMLIonNavElement | null | undefined = start;
     for (let depth = 0; nav && depth < 4; depth++) {
       const view: { element?: HTMLElement } | undefined = await nav.getActive();
       const entry: PageEntry | undefined = view?.element ? this.entries.get(view.element) : undefined;
@@ -257,16 +290,21 @@ export class PageNavigator {
     return null;
   }
 
-  private leaveVisible(): void {
-    const leaving = this.visible;
-    this.visible = null;
-    leaving?.instance.pageWillLeave?.();
+  /** Everything in sight leaves: a full-screen modal is about to cover it. */
+  private leaveAll(): void {
+    this.leave(this.entered);
   }
 
-  private leaveIfIn(nav: HTMLIonNavElement): void {
-    if (!this.visible) return;
-    // The visible page leaves when its own stack changes, or a stack that holds it.
-    if (this.visible.nav === nav || this.isAncestorNav(nav, this.visible.element)) this.leaveVisible();
+  /** A page leaves when its own stack changes, or a stack that holds it. */
+  private leaveIn(nav: HTMLIonNavElement): void {
+    this.leave(this.entered.filter((e) => e.nav === nav || this.isAncestorNav(nav, e.element)));
+  }
+
+  private leave(pages: PageEntry[]): void {
+    if (!pages.length) return;
+    this.entered = this.entered.filter((e) => !pages.includes(e));
+    if (this.visible && pages.includes(this.visible)) this.visible = null;
+    for (const entry of pages) entry.instance.pageWillLeave?.();
   }
 
   private isAncestorNav(nav: HTMLIonNavElement, el: HTMLElement): boolean {
