@@ -156,4 +156,29 @@ test.describe('purchase road', () => {
     expect(await standIn.log('Pay')).toHaveLength(1);
     expect(await standIn.log('RespondAlipay')).toHaveLength(0);
   });
+
+  test('closing the payment sheet, by its title row or beside it, sends nothing: the settlement beneath stays as it was', async ({ page, standIn }) => {
+    await openDetail(page, 3);
+    await page.locator('page-goods-detail [data-test="buy"]').click();
+    await page.locator('page-shoping-modal [data-test="confirm"]').click();
+    const settlement = page.locator('page-settlement-order');
+    await expect(settlement.locator('[data-test="consignee"]')).toHaveText('王小明');
+    await settlement.locator('[data-test="confirm"]').click();
+    await expect(page.locator('page-pay [data-test="amount"]')).toBeVisible();
+    await expect.poll(async () => (await standIn.log('BuyShopping')).length).toBe(2);
+    const before = (await standIn.log()).length;
+
+    await page.locator('page-pay [data-test="close"]').click();
+    await expect(page.locator('page-pay')).toHaveCount(0);
+    await expect(settlement.locator('[data-test="dim"]')).toHaveCount(0);
+    await settlement.locator('[data-test="confirm"]').click();
+    await page.locator('page-pay [data-test="backdrop"]').click({ position: { x: 20, y: 20 } });
+    await expect(page.locator('page-pay')).toHaveCount(0);
+    await expect(settlement.locator('[data-test="address-line"]')).toHaveText('北京市朝阳区建国路 88 号 3 单元 502 室');
+    // A third confirmation: anything the closings had sent would stand before its request.
+    await settlement.locator('[data-test="confirm"]').click();
+    await expect(page.locator('page-pay [data-test="amount"]')).toBeVisible();
+    await expect.poll(async () => (await standIn.log('BuyShopping')).length).toBe(4);
+    expect((await standIn.log()).slice(before).map((r) => r.endpoint)).toEqual(['BuyShopping', 'BuyShopping']);
+  });
 });
