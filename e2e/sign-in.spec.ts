@@ -45,6 +45,49 @@ test.describe('landing page', () => {
   });
 });
 
+test.describe('a stored "QX" that holds no member record', () => {
+  for (const [what, text] of [
+    ['an empty list', '[]'],
+    ['a list of null', '[null]'],
+    ['an empty object', '{}'],
+    ['a text', '"王小明"'],
+    ['a record without uid', '{"realname":"王小明"}'],
+  ]) {
+    test(`${what} counts as nobody signed in: the landing page, nothing sent, and a sign-in replaces it`, async ({ page, standIn }) => {
+      await page.addInitScript((t) => {
+        if (!sessionStorage.getItem('e2e-seeded')) {
+          localStorage.setItem('QX', t);
+          sessionStorage.setItem('e2e-seeded', '1');
+        }
+      }, text);
+      await openSignIn(page);
+      await expect(page.locator('page-tabs')).toHaveCount(0);
+      await fill(page, DEMO_MEMBER.username, DEMO_MEMBER.pwd);
+      await signInButton(page).click();
+      await expect(page.locator('page-home')).toBeVisible();
+      // Nothing went out before the sign-in: no request with an empty member id.
+      expect((await standIn.log()).slice(0, 2).map((r) => r.endpoint)).toEqual(['GetLogin', 'GetUserProfile']);
+      expect(JSON.parse((await stored(page))!)).toMatchObject({ uid: DEMO_MEMBER.uid });
+      expect((await standIn.log()).filter((r) => /(^|&)uid=(&|$)/.test(r.query))).toEqual([]);
+    });
+  }
+
+  test('a profile reply holding no member record signs nobody in', async ({ page, standIn }) => {
+    await standIn.setSwitch('GetUserProfile', { reply: { Status: true, Message: '', MyObject: [] }, times: 1 });
+    await openSignIn(page);
+    await fill(page, DEMO_MEMBER.username, DEMO_MEMBER.pwd);
+    await signInButton(page).click();
+    await expect.poll(async () => (await standIn.log('GetUserProfile')).length).toBe(1);
+    await expect(page.locator('page-sign-in')).toBeVisible();
+    await expect(page.locator('page-tabs')).toHaveCount(0);
+    expect(await stored(page)).toBeNull();
+    // The next sign-in gets the record and opens the shell.
+    await signInButton(page).click();
+    await expect(page.locator('page-home')).toBeVisible();
+    expect(JSON.parse((await stored(page))!)).toMatchObject({ uid: DEMO_MEMBER.uid });
+  });
+});
+
 test.describe('sign-in', () => {
   test('signs in against the server and lands on 首页 of the shell, over the signed-out pages', async ({ page, standIn, request }) => {
     const lines: string[] = [];

@@ -1,6 +1,5 @@
 import { AfterViewInit, Component, ElementRef, inject, viewChild } from '@angular/core';
-import { LocalStorageProvider } from '../providers/local-storage/local-storage';
-import { USER_KEY } from '../providers/getuser-service/user-profile';
+import { GetuserServiceProvider } from '../providers/getuser-service/getuser-service';
 import { DeviceBridge } from '../platform/device/device.bridge';
 import { SplashBridge } from '../platform/splash/splash.bridge';
 import { PageNavigator } from './navigation/page-navigator';
@@ -17,7 +16,7 @@ export const SPLASH_DELAY_MS = 3000;
   template: '<ion-app><ion-nav #rootNav></ion-nav></ion-app>',
 })
 export class MyApp implements AfterViewInit {
-  private readonly storage = inject(LocalStorageProvider);
+  private readonly users = inject(GetuserServiceProvider);
   private readonly navigator = inject(PageNavigator);
   private readonly device = inject(DeviceBridge);
   private readonly splash = inject(SplashBridge);
@@ -28,8 +27,8 @@ export class MyApp implements AfterViewInit {
 
   constructor() {
     void this.device.ready().then(() => setTimeout(() => void this.splash.hide(), SPLASH_DELAY_MS));
-    // Only the presence of a record counts; the server is not asked whether it is still valid.
-    if (this.storage.getStorage(USER_KEY) != null) this.rootPage = 'TabsPage';
+    // Only the presence of a member record counts; the server is not asked whether it is still valid.
+    if (this.users.user()) this.rootPage = 'TabsPage';
     // The demo build lets browser tests open pages by name, as the app's own controls do.
     if (!environment.production) window.__app = { navigator: this.navigator };
   }

@@ -120,7 +120,7 @@ describe('SignInPage', () => {
       expect(navigator.push).not.toHaveBeenCalled();
     });
 
-    it.each([null, undefined])('a sign-in reply with MyObject %s ends silently', (payload) => {
+    it.each([null, undefined, {}, { uid: '' }, [{ uid: 1001 }]])('a sign-in reply with MyObject %j names no member and ends silently', (payload) => {
       press();
       http.expectOne(to('GetLogin')).flush({ Status: true, Message: '', MyObject: payload });
       http.expectNone(to('GetUserProfile'));
@@ -137,12 +137,13 @@ describe('SignInPage', () => {
       expect(navigator.push).not.toHaveBeenCalled();
     });
 
-    it('a profile reply without a record stores nothing and opens no shell', () => {
+    it.each([null, [], [null], {}, { realname: '王小明' }])('a profile reply holding %j stores nothing and opens no shell', (payload) => {
       press();
       http.expectOne(to('GetLogin')).flush({ Status: true, Message: '', MyObject: { uid: 1001 } });
-      http.expectOne(to('GetUserProfile')).flush({ Status: true, Message: '', MyObject: null });
+      http.expectOne(to('GetUserProfile')).flush({ Status: true, Message: '', MyObject: payload });
       expect(stored()).toBeNull();
       expect(navigator.push).not.toHaveBeenCalled();
+      expect(toast.showToast).not.toHaveBeenCalled();
     });
 
     it('a request lost in transport shows nothing, changes nothing, and the next press tries again', () => {

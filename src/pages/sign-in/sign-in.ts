@@ -2,15 +2,11 @@ import { Component, inject } from '@angular/core';
 import { finalize } from 'rxjs';
 import { AppPage } from '../../app/navigation/app-page';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
-import { LocalStorageProvider } from '../../providers/local-storage/local-storage';
+import { Credentials, GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';
 import { ToastProvider } from '../../providers/toast/toast';
-import { USER_KEY } from '../../providers/getuser-service/user-profile';
 
 /** The sign-in form: mobile number and password, in the order the server reads them. */
-export interface LoginData {
-  username: string;
-  pwd: string;
-}
+export type LoginData = Credentials;
 
 /** Sign-in with mobile number and password; opens the tab shell over this page. */
 @Component({
@@ -21,7 +17,7 @@ export interface LoginData {
 })
 export class SignInPage extends AppPage {
   private readonly http = inject(HttpServesProvider);
-  private readonly storage = inject(LocalStorageProvider);
+  private readonly users = inject(GetuserServiceProvider);
   private readonly toast = inject(ToastProvider);
 
   readonly loginData: LoginData = { username: '', pwd: '' };
@@ -41,33 +37,14 @@ export class SignInPage extends AppPage {
       return;
     }
     this.pending = true;
-    let profileAsked = false;
-    const query = { username: this.loginData.username, pwd: this.loginData.pwd };
-    this.http.get(this.http.GetLogin, query).subscribe({
-      next: (reply) => {
-        if (this.toast.showReplyFailure(reply, '3000')) return;
-        // No payload: the sign-in ends without a word.
-        const payload = reply?.MyObject;
-        if (!payload || typeof payload !== 'object') return;
-        this.uid = payload.uid;
-        profileAsked = true;
-        this.loadProfile(payload.uid);
-      },
-      complete: () => {
-        if (!profileAsked) this.pending = false;
-      },
-    });
-  }
-
-  private loadProfile(uid: string | number): void {
-    this.http
-      .get(this.http.GetUserProfile, { uid })
+    this.users
+      .signIn(this.http.GetLogin, this.loginData)
       .pipe(finalize(() => (this.pending = false)))
-      .subscribe((reply) => {
-        if (this.toast.showReplyFailure(reply, '3000')) return;
-        // A reply without a record is not stored: the shell could not read it.
-        if (!reply?.MyObject || typeof reply.MyObject !== 'object') return;
-        this.storage.setStorage(USER_KEY, reply.MyObject);
+      .subscribe((outcome) => {
+        // A reply that names no member, or holds no record, ends the sign-in without a word.
+        if (outcome.kind === 'refused') this.toast.showReplyFailure(outcome.reply, '3000');
+        if (outcome.kind !== 'signedIn') return;
+        this.uid = outcome.user.uid;
         void this.push('TabsPage');
       });
   }

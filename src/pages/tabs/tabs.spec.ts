@@ -15,11 +15,11 @@ describe('TabsPage', () => {
   const backButton = { registerBackButtonAction: vi.fn() };
   const scheduler = { upload: { uid: null as string | number | null, stepnum: '' }, start: vi.fn() };
 
-  async function build(record: object | null): Promise<void> {
+  async function build(record: unknown): Promise<void> {
     vi.clearAllMocks();
     localStorage.clear();
     scheduler.upload.uid = null;
-    if (record) localStorage.setItem('QX', JSON.stringify(record));
+    if (record !== null) localStorage.setItem('QX', JSON.stringify(record));
     const readyPromise = new Promise<void>((resolve) => (ready = resolve));
     TestBed.configureTestingModule({
       imports: [TabsPageModule],
@@ -109,10 +109,17 @@ describe('TabsPage', () => {
     });
   });
 
-  describe('with nobody signed in', () => {
-    beforeEach(() => build(null));
+  describe.each([
+    ['nobody', null],
+    ['an empty list', []],
+    ['a list of null', [null]],
+    ['an empty object', {}],
+    ['a text', '王小明'],
+    ['a record without uid', { realname: '王小明' }],
+  ])('with "QX" holding %s', (_what, record) => {
+    beforeEach(() => build(record));
 
-    it('goes back to the landing page and builds, starts and installs nothing', async () => {
+    it('counts nobody signed in: goes back to the landing page and builds, starts and installs nothing', async () => {
       ready();
       await settle();
       expect(navigator.setRoot).toHaveBeenCalledWith('IndexPage');

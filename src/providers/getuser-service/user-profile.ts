@@ -21,3 +21,20 @@ export interface UserProfile {
 }
 
 export const USER_KEY = 'QX';
+
+/** A member id every request can carry: a number or a text that is not empty. */
+export function memberIdOf(value: unknown): string | number | null {
+  const uid = value !== null && typeof value === 'object' ? (value as { uid?: unknown }).uid : undefined;
+  if (typeof uid === 'number') return Number.isFinite(uid) ? uid : null;
+  return typeof uid === 'string' && uid !== '' ? uid : null;
+}
+
+/**
+ * The one rule for a member record, wherever one is read or written: an
+ * object (not a list) that carries a member id. Anything else (null, a list,
+ * `{}`, a text, a record without `uid`) is no member: it is never stored, and
+ * a stored one counts as nobody signed in.
+ */
+export function isMemberRecord(value: unknown): value is UserProfile {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) && memberIdOf(value) !== null;
+}

@@ -137,7 +137,7 @@ export class HttpServesProvider {
   readonly DeleteUserDisease = endpoint<ApiReply>(this.appurl + 'DeleteUserDisease');
   readonly DietaryDetailsReport = endpoint<ApiReply<DietaryReport[] | null>>(this.appurl + 'DietaryDetailsReport');
   readonly DietarvDetailAll = endpoint<ApiReply<AssessmentReport[] | null>>(this.appurl + 'DietarvDetailAll');
-  readonly GetLoginPC = this.appurl + 'GetLoginPC';
+  readonly GetLoginPC = endpoint<ApiReply<SignInPayload | null>>(this.appurl + 'GetLoginPC');
   // Assessment and intervention
   readonly GetAnswerTg = endpoint<ApiReply<AnswerTgQuestion[] | null, AnswerTgOption[] | null>>(
     this.appurl + 'GetAnswerTg',
