@@ -4,7 +4,6 @@ import {
   newDailyMeasurement,
   newDietSlots,
   packMeals,
-  pickerTime,
   scaleProfile,
   scaleReadings,
   twoDecimals,
@@ -97,17 +96,5 @@ describe('the scale reading', () => {
     ['fallbacks without a record', null, [178, 30, 1]],
   ])('sets the scale up with %s', (_, user, expected) => {
     expect(scaleProfile(user, 2026)).toEqual(expected);
-  });
-});
-
-describe('pickerTime', () => {
-  it.each<[string | null, string]>([
-    [null, ''],
-    ['', ''],
-    ['2026-12-26T08:30:00', '2026-12-26T08:30:00Z'],
-    ['2026-12-26T08:30', '2026-12-26T08:30:00Z'],
-    ['2026-12-26T08:30:45+08:00', '2026-12-26T08:30:00Z'],
-  ])('%j travels as %j', (value, sent) => {
-    expect(pickerTime(value)).toBe(sent);
   });
 });

@@ -143,13 +143,6 @@ export function scaleReadings(answer: string): Partial<Record<MeasurementKey, st
   return out;
 }
 
-/** A picked local date-time as the server takes it: date "T" time, seconds "00", then "Z" (no zone shift). */
-export function pickerTime(value: string | null | undefined): string {
-  if (!value) return '';
-  const m = /^(\d{4}-\d{2}-\d{2})T(\d{2}:\d{2})/.exec(value);
-  return m ? `${m[1]}T${m[2]}:00Z` : '';
-}
-
 /** What the scale is set up with: the member's own height, age and sex, else 178, 30, 1. */
 export function scaleProfile(
   user: { height?: unknown; birthyear?: unknown; gender?: unknown } | null,

@@ -10,6 +10,8 @@ import { mockScale } from '../../platform/scale/scale.bridge.mock';
 import { UploadServesProvider } from '../../providers/upload-serves/upload-serves';
 import { mockUploadServes } from '../../providers/upload-serves/upload-serves.mock';
 import { buildPage } from '../../testing/page-harness';
+import { By } from '@angular/platform-browser';
+import { DatetimePickerComponent } from '../../components/datetime-picker/datetime-picker';
 import { DataEntryPage } from './data-entry';
 import { DataEntryPageModule } from './data-entry.module';
 
@@ -68,7 +70,8 @@ describe('DataEntryPage', () => {
       page.data.weight = ' 65.5 ';
       page.DietData[0].content = '粥';
       page.DietData[2].name = 'l.jpg';
-      page.setTime('2026-12-26T08:30:00');
+      // The entry-time field hands over what its picker confirmed.
+      fixture.debugElement.query(By.directive(DatetimePickerComponent)).componentInstance.confirmed('2026-12-26T08:30:00');
       page.hold();
       const pairs = [...new URLSearchParams(saved().query)];
       expect(Object.fromEntries(pairs)).toMatchObject({

@@ -20,7 +20,6 @@ import {
   newDailyMeasurement,
   newDietSlots,
   packMeals,
-  pickerTime,
   scaleProfile,
   scaleReadings,
 } from './daily-measurement';
@@ -97,7 +96,6 @@ export class DataEntryPage extends AppPage implements PageLifecycle {
   weightisToggled = false;
   /** Meal photos still on their way to the server; "保存" waits for them. */
   uploadsPending = 0;
-  timeOpen = false;
 
   constructor() {
     super();
@@ -158,20 +156,6 @@ export class DataEntryPage extends AppPage implements PageLifecycle {
 
   goNews(page: string): void {
     void this.push(page);
-  }
-
-  setTime(value: unknown): void {
-    this.data.createtime = pickerTime(typeof value === 'string' ? value : null);
-  }
-
-  /** "YYYY-MM-DD HH:mm" of the picked time, for display. */
-  shownTime(): string {
-    return this.data.createtime ? this.data.createtime.slice(0, 16).replace('T', ' ') : '';
-  }
-
-  /** The picker's own value: the picked local time without the trailing letter. */
-  pickerValue(): string | undefined {
-    return this.data.createtime ? this.data.createtime.slice(0, 19) : undefined;
   }
 
   async presentLoading(message: string, ms: number): Promise<void> {
