@@ -57,7 +57,7 @@ describe('ChartCardComponent', () => {
     expect(fetch).toHaveBeenCalledWith(1001, 0);
     expect(select(0).disabled).toBe(false);
     expect(area(0).classList.contains('shown')).toBe(true);
-    expect(drawer.drawLine).toHaveBeenCalledWith(canvas(0), { labels: ['05-20'], values: [62], min: 62, max: 64 });
+    expect(drawer.drawLine).toHaveBeenCalledWith(canvas(0), { labels: ['05-20'], values: [62], min: 62, max: 64, precision: 0 });
     expect(canvas(0).getAttribute('aria-label')).toBe('体重(kg)：05-20 62');
     expect(drawer.drawLine).toHaveBeenCalledTimes(1);
   });

@@ -28,11 +28,12 @@ export class ChartCardComponent implements OnInit {
   ngOnInit(): void {
     const board = this.board();
     const item = this.index();
-    const draw: CardDrawer = (labels, values, max, min) => {
+    const draw: CardDrawer = (series) => {
       const canvas = this.canvas().nativeElement;
-      this.drawer.drawLine(canvas, { labels, values, min, max });
+      this.drawer.drawLine(canvas, series);
       // What the chart shows, for screen readers: date and value of each point.
-      canvas.setAttribute('aria-label', `${this.card().title}：${labels.map((l, i) => `${l} ${valueText(values[i])}`).join('，')}`);
+      const points = series.labels.map((l, i) => `${l} ${valueText(series.values[i])}`);
+      canvas.setAttribute('aria-label', `${this.card().title}：${points.join('，')}`);
     };
     board.register(item, draw);
     this.destroyRef.onDestroy(() => {

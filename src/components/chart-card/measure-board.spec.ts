@@ -3,17 +3,21 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
+import { LineSeries } from '../chart/chart-drawer';
 import { CardDrawer, MeasureChartBoard, MeasureChartsProvider } from './measure-board';
+
+/** A card's draw: labels, values, then the bounds as `charts` takes them (upper first), labels in whole numbers. */
+const drew = (labels: string[], values: number[], max: number, min: number, precision = 0): LineSeries => ({ labels, values, min, max, precision });
 
 describe('MeasureChartBoard', () => {
   let board: MeasureChartBoard;
   let backend: HttpTestingController;
   let address: string;
-  const drawn: Record<number, Parameters<CardDrawer>[]> = {};
+  const drawn: Record<number, LineSeries[]> = {};
 
   function drawerFor(item: number): CardDrawer {
     drawn[item] = [];
-    return (...args) => drawn[item].push(args);
+    return (series) => drawn[item].push(series);
   }
 
   const pending = (): TestRequest[] => backend.match(() => true);
@@ -28,7 +32,7 @@ describe('MeasureChartBoard', () => {
     backend = TestBed.inject(HttpTestingController);
     address = TestBed.inject(HttpServesProvider).GetUserCalories;
     board = TestBed.inject(MeasureChartsProvider).board();
-    for (const item of [0, 3, 7]) board.register(item, drawerFor(item));
+    for (const item of [0, 3, 7, 15, 16]) board.register(item, drawerFor(item));
   });
 
   afterEach(() => backend.verify());
@@ -49,7 +53,7 @@ describe('MeasureChartBoard', () => {
       board.listArr[0].checked = true;
       board.dataSheet(board.listArr[3], 3);
       pending()[0].flush({ Status: true, Message: '', MyObject: [{ userdate: '2019-05-20', zfhl: '20', weight: 60 }] });
-      expect(drawn[3]).toEqual([[['05-20'], [20], 21, 20]]);
+      expect(drawn[3]).toEqual([drew(['05-20'], [20], 21, 20)]);
       expect(drawn[0]).toHaveLength(0);
       expect(board.listArr[0].datas[1]).toEqual([60]);
     });
@@ -102,10 +106,20 @@ describe('MeasureChartBoard', () => {
   it('draws an empty chart for a reply without payloads, and nothing when no reply comes', () => {
     board.dataSheet(board.listArr[0], 0);
     pending()[0].flush({ Status: false, Message: '失败' });
-    expect(drawn[0]).toEqual([[[], [], 80, 45]]);
+    expect(drawn[0]).toEqual([drew([], [], 80, 45)]);
     board.more('年', 0);
     pending()[0].flush('down', { status: 500, statusText: 'Server Error' });
     expect(drawn[0]).toHaveLength(1);
+  });
+
+  it('draws one ketone "++" with its axis opened below, and one step count labelled in whole numbers; the cards keep their bounds', () => {
+    for (const item of [15, 16]) {
+      board.dataSheet(board.listArr[item], item);
+      pending()[0].flush({ Status: true, Message: '', MyObject: [{ userdate: '2019-05-20', ketonuria: '++', stepnum: '6000', weight: '65.3' }] });
+    }
+    expect(drawn[15]).toEqual([drew(['05-20'], [6000], 6001, 6000)]);
+    expect(drawn[16]).toEqual([drew(['05-20'], [2], 2, 1)]);
+    expect([board.listArr[16].min, board.listArr[16].max]).toEqual([2, 2]);
   });
 
   describe('replies in any order', () => {
@@ -116,8 +130,8 @@ describe('MeasureChartBoard', () => {
       const [forCard3, forCard7] = pending();
       forCard7.flush({ Status: true, Message: '', MyObject: [{ userdate: '2018-06-01', tzl: 30, zfhl: 18 }] });
       forCard3.flush({ Status: true, Message: '', MyObject: [{ userdate: '2019-05-20', tzl: 25, zfhl: 21 }] });
-      expect(drawn[7]).toEqual([[['2018'], [30], 31, 30]]);
-      expect(drawn[3]).toEqual([[['05-20'], [21], 22, 21]]);
+      expect(drawn[7]).toEqual([drew(['2018'], [30], 31, 30)]);
+      expect(drawn[3]).toEqual([drew(['05-20'], [21], 22, 21)]);
       // The shared series hold the reply that came last.
       expect(board.listArr[7].datas).toEqual([['05-20'], [25]]);
     });
@@ -128,7 +142,7 @@ describe('MeasureChartBoard', () => {
       const [dayReq, yearReq] = pending();
       yearReq.flush(year(70));
       dayReq.flush(day(60));
-      expect(drawn[0]).toEqual([[['2018'], [70], 72, 70]]);
+      expect(drawn[0]).toEqual([drew(['2018'], [70], 72, 70)]);
     });
 
     it('replies in the order sent draw the newer one last', () => {
@@ -137,7 +151,7 @@ describe('MeasureChartBoard', () => {
       const [dayReq, yearReq] = pending();
       dayReq.flush(day(60));
       yearReq.flush(year(70));
-      expect(drawn[0]).toEqual([[['2018'], [70], 72, 70]]);
+      expect(drawn[0]).toEqual([drew(['2018'], [70], 72, 70)]);
     });
   });
 });

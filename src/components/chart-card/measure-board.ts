@@ -4,10 +4,11 @@ import { environment } from '../../environments/environment';
 import { HttpServesProvider } from '../../providers/http-serves/http-serves';
 import { CaloriesReply } from '../../providers/archive/archive-types';
 import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';
-import { Isday, MeasureCard, Period, createCards, isdayOf, rebuildSeries } from './measure-series';
+import { LineSeries } from '../chart/chart-drawer';
+import { Isday, MeasureCard, Period, chartAxis, createCards, isdayOf, rebuildSeries } from './measure-series';
 
-/** Draws one card's chart: `charts(dataX, dataNum, item, Ymax, Ymin)` without the card number. */
-export type CardDrawer = (dataX: string[], dataNum: number[], Ymax: number | undefined, Ymin: number | undefined) => void;
+/** Draws one card's chart in that card's own area. */
+export type CardDrawer = (series: LineSeries) => void;
 
 /** Name of the performance measure taken from a card's reply to its chart drawn. */
 export const DRAW_MEASURE = 'measure-chart';
@@ -58,8 +59,10 @@ export class MeasureChartBoard {
     });
   }
 
+  /** Draws card `item` from its labels, values and bounds; collapsed bounds are opened for this draw only. */
   charts(dataX: string[], dataNum: number[], item: number, Ymax: number | undefined, Ymin: number | undefined): void {
-    this.drawers.get(item)?.(dataX, dataNum, Ymax, Ymin);
+    const axis = chartAxis(item, dataNum, Ymin, Ymax);
+    this.drawers.get(item)?.({ labels: dataX, values: dataNum, ...axis });
   }
 
   /** A tap on a card's header: expand it with the day period and ask, or collapse it. */

@@ -1,4 +1,4 @@
-import { Isday, MEASURES, MeasureCard, createCards, labelOf, pointValue, rebuildSeries } from './measure-series';
+import { Isday, KETONE_CARD, MEASURES, MeasureCard, chartAxis, createCards, labelOf, pointValue, rebuildSeries } from './measure-series';
 
 type Rec = Record<string, unknown>;
 
@@ -204,5 +204,45 @@ describe('rebuildSeries', () => {
     built(reply([{ userdate: day(2), weight: 61 }]), 0, cards);
     expect(cards[0].datas).toEqual([['05-02'], [61]]);
     expect(cards[10].datas).toEqual([[], []]);
+  });
+});
+
+describe('the axis a card is drawn with', () => {
+  /** Rebuilds from one reply and gives the axis of card `item`'s draw, and the card's own bounds after it. */
+  function drawn(item: number, records: Rec[]) {
+    const card = built(reply(records))[item];
+    return { axis: chartAxis(item, card.datas[1], card.min, card.max), bounds: [card.min, card.max] };
+  }
+  const STEPS = 15;
+  const HEART = 12;
+
+  it.each<[string, number, Rec[], [number, number, number], [number, number]]>([
+    ['one weight keeps its bounds, one decimal', 0, [{ userdate: day(1), weight: 65.3 }], [65.3, 67.3, 1], [65.3, 67.3]],
+    ['one step count keeps its bounds, whole numbers', STEPS, [{ userdate: day(1), stepnum: '6000' }], [6000, 6001, 0], [6000, 6001]],
+    ['one heart rate, whole numbers', HEART, [{ userdate: day(1), xinlvdata: 72 }], [72, 73, 0], [72, 73]],
+    ['ketone "++" alone is opened below for the draw only', KETONE_CARD, [{ userdate: day(1), ketonuria: '++' }], [1, 2, 0], [2, 2]],
+    [
+      'equal ketone values',
+      KETONE_CARD,
+      [{ userdate: day(1), ketonuria: '+++' }, { userdate: day(2), ketonuria: '+++' }],
+      [2, 3, 0],
+      [3, 3],
+    ],
+    ['ketone "+" alone, never below 0', KETONE_CARD, [{ userdate: day(1), ketonuria: '+' }], [0, 1, 0], [1, 1]],
+    ['ketone "+" and "++" stay as computed', KETONE_CARD, [{ userdate: day(1), ketonuria: '+' }, { userdate: day(2), ketonuria: '++' }], [1, 2, 0], [1, 2]],
+    ['weights 60.5 and 62', 0, [{ userdate: day(1), weight: '60.5' }, { userdate: day(2), weight: 62 }], [60.5, 64, 1], [60.5, 64]],
+  ])('%s', (_, item, records, [min, max, precision], bounds) => {
+    const result = drawn(item, records);
+    expect(result.axis).toEqual({ min, max, precision });
+    expect(result.bounds).toEqual(bounds);
+  });
+
+  it('labels blood sugar with the values\' own decimals', () => {
+    const card = built(reply([], { sugar1: [{ userdate: day(1), bloodsugar: '6.15' }, { userdate: day(2), bloodsugar: 7.2 }] }))[17];
+    expect(chartAxis(17, card.datas[1], card.min, card.max)).toEqual({ min: 6.15, max: 8.2, precision: 2 });
+  });
+
+  it('a card without bounds is drawn without bounds', () => {
+    expect(chartAxis(10, [], undefined, undefined)).toEqual({ min: undefined, max: undefined, precision: 0 });
   });
 });

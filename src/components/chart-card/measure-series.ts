@@ -19,6 +19,8 @@ export interface MeasureDefinition {
   max?: number;
   /** Added to the largest value to give the upper bound. */
   margin: number;
+  /** Counted in whole units (steps, mmHg, beats, ketone levels): the axis is labelled in whole numbers. */
+  whole?: true;
 }
 
 /** One card of the chart screens. */
@@ -48,14 +50,14 @@ export const MEASURES: readonly MeasureDefinition[] = [
   { title: '体脂率', source: { record: 'tzl' }, ...WEIGHTS, margin: 1 },
   { title: '内脏脂肪指数', source: { record: 'nzzfzs' }, ...WEIGHTS, margin: 1 },
   { title: '基础代谢率', source: { record: 'jcdxl' }, ...WEIGHTS, margin: 1 },
-  { title: '血压(收缩压/mmHg)', source: { record: 'bpHp' }, margin: 1 },
-  { title: '血压(舒张压/mmHg)', source: { record: 'bpLp' }, margin: 1 },
-  { title: '心率', source: { record: 'xinlvdata' }, margin: 1 },
+  { title: '血压(收缩压/mmHg)', source: { record: 'bpHp' }, margin: 1, whole: true },
+  { title: '血压(舒张压/mmHg)', source: { record: 'bpLp' }, margin: 1, whole: true },
+  { title: '心率', source: { record: 'xinlvdata' }, margin: 1, whole: true },
   { title: '血氧饱和度', source: { record: 'xueyangdata' }, margin: 1 },
   { title: '睡眠时长', source: { record: 'ketshuimi' }, margin: 1 },
-  { title: '步数', source: { record: 'stepnum' }, margin: 1 },
+  { title: '步数', source: { record: 'stepnum' }, margin: 1, whole: true },
   // The ketone axis ends at the highest level charted.
-  { title: '尿酮', source: { record: 'ketonuria' }, ...WEIGHTS, margin: 0 },
+  { title: '尿酮', source: { record: 'ketonuria' }, ...WEIGHTS, margin: 0, whole: true },
   { title: '血糖(空腹血糖)', source: { sugar: 'sugar1' }, margin: 1 },
   { title: '血糖(餐后30分钟)', source: { sugar: 'sugar2' }, margin: 1 },
   { title: '血糖(餐后一小时)', source: { sugar: 'sugar3' }, margin: 1 },
@@ -152,4 +154,34 @@ export function rebuildSeries(cards: MeasureCard[], reply: unknown, isday: Isday
     }
     // An empty source list keeps the bounds the card had.
   });
+}
+
+/** Decimal places of a number as it is charted (values are written with two at most). */
+function decimalsOf(value: number): number {
+  const text = String(Math.round(value * 100) / 100);
+  const point = text.indexOf('.');
+  return point < 0 ? 0 : text.length - point - 1;
+}
+
+/** The y axis one card's chart is drawn with. */
+export interface ChartAxis {
+  min: number | undefined;
+  max: number | undefined;
+  /** Decimal places of the axis labels. */
+  precision: number;
+}
+
+/**
+ * The axis of one draw of card `item`: its bounds as they stand, except that
+ * bounds that have collapsed (one value, or all values equal, on a card with
+ * no margin) get a lower bound one unit lower, never below 0 on the ketone
+ * card, so the point still shows. The card's own bounds are not changed.
+ * Labels carry the precision of the measure: whole numbers for the measures
+ * counted in whole units, the values' own decimals elsewhere.
+ */
+export function chartAxis(item: number, values: readonly number[], min: number | undefined, max: number | undefined): ChartAxis {
+  const precision = MEASURES[item]?.whole ? 0 : Math.max(0, ...values.map(decimalsOf));
+  if (min === undefined || max === undefined || min < max) return { min, max, precision };
+  const lowered = max - 1;
+  return { min: item === KETONE_CARD ? Math.max(0, lowered) : lowered, max, precision };
 }

@@ -1,5 +1,89 @@
-import type { ActiveElement, Chart, TooltipItem } from 'chart.js';
-import { PieSlice, pieConfig, pieDrawable, pieTooltipLines, toggledOffsets } from './chart-drawer';
+import { type ActiveElement, Chart, type TooltipItem } from 'chart.js';
+import { ChartDrawer, LineSeries, PieSlice, pieConfig, pieDrawable, pieTooltipLines, toggledOffsets, yTicks } from './chart-drawer';
+
+/** A 2D context that draws nothing and measures each character 6 px wide: enough for the chart to lay out its axes. */
+function fakeContext(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
+  const state: Record<string | symbol, unknown> = { canvas };
+  const noop = () => undefined;
+  return new Proxy(state, {
+    get: (target, key) => {
+      if (key in target) return target[key];
+      if (key === 'measureText') return (text: string) => ({ width: String(text).length * 6 });
+      if (key === 'createLinearGradient') return () => ({ addColorStop: noop });
+      if (key === 'getTransform') return () => ({ a: 1, d: 1 });
+      return noop;
+    },
+    set: (target, key, value) => ((target[key] = value), true),
+  }) as unknown as CanvasRenderingContext2D;
+}
+
+/** The value-axis labels chart.js draws for a series, on a card-sized canvas. */
+function yLabels(series: LineSeries): string[] {
+  const box = document.createElement('div');
+  box.getBoundingClientRect = () => ({ x: 0, y: 0, top: 0, left: 0, right: 340, bottom: 280, width: 340, height: 280, toJSON: () => '' });
+  const canvas = document.createElement('canvas');
+  box.appendChild(canvas);
+  document.body.appendChild(box);
+  const context = fakeContext(canvas);
+  canvas.getContext = (() => context) as unknown as typeof canvas.getContext;
+  new ChartDrawer().drawLine(canvas, series);
+  const chart = Chart.getChart(canvas)!;
+  const labels = chart.scales['y'].ticks.map((t) => String(t.label));
+  chart.destroy();
+  box.remove();
+  return labels;
+}
+
+describe('the value axis of a line chart', () => {
+  // A responsive chart watches its box; jsdom has no observer for it.
+  const original = globalThis.ResizeObserver;
+  beforeAll(() => {
+    globalThis.ResizeObserver ??= class {
+      observe(): void {}
+      unobserve(): void {}
+      disconnect(): void {}
+    } as unknown as typeof ResizeObserver;
+  });
+  afterAll(() => (globalThis.ResizeObserver = original));
+
+  it.each<[string, LineSeries, string[]]>([
+    [
+      'steps 6000 alone (6000 to 6001), in whole numbers',
+      { labels: ['12-26'], values: [6000], min: 6000, max: 6001, precision: 0 },
+      ['6000', '6001'],
+    ],
+    [
+      'steps from 1200 to 9001: seven intervals, whole numbers',
+      { labels: ['a', 'b'], values: [1200, 9000], min: 1200, max: 9001, precision: 0 },
+      ['1200', '2314', '3429', '4543', '5658', '6772', '7887', '9001'],
+    ],
+    [
+      'weight 65.3 alone (65.3 to 67.3), one decimal',
+      { labels: ['12-26'], values: [65.3], min: 65.3, max: 67.3, precision: 1 },
+      ['65.3', '65.6', '65.9', '66.2', '66.4', '66.7', '67', '67.3'],
+    ],
+    [
+      'weights 60.5 and 62 (60.5 to 64)',
+      { labels: ['a', 'b'], values: [60.5, 62], min: 60.5, max: 64, precision: 1 },
+      ['60.5', '61', '61.5', '62', '62.5', '63', '63.5', '64'],
+    ],
+    [
+      'ketone "++" alone, opened to 1 to 2',
+      { labels: ['12-26'], values: [2], min: 1, max: 2, precision: 0 },
+      ['1', '2'],
+    ],
+  ])('%s', (_, series, labels) => {
+    expect(yLabels(series)).toEqual(labels);
+  });
+
+  it.each<[string, LineSeries, ReturnType<typeof yTicks>]>([
+    ['bounds wide enough for seven steps', { labels: [], values: [], min: 138, max: 145, precision: 0 }, { count: 8, precision: 0 }],
+    ['bounds too close for seven whole steps', { labels: [], values: [], min: 72, max: 73, precision: 0 }, { precision: 0 }],
+    ['no bounds', { labels: [], values: [], precision: 0 }, { count: 8, precision: 0 }],
+  ])('%s', (_, series, ticks) => {
+    expect(yTicks(series)).toEqual(ticks);
+  });
+});
 
 const slices: PieSlice[] = [
   { label: '碳水化合物', value: 50, color: '#FF0000' },

@@ -27,6 +27,24 @@ export interface LineSeries {
   values: readonly number[];
   min?: number;
   max?: number;
+  /** Decimal places of the value axis labels; unset leaves them to the values. */
+  precision?: number;
+}
+
+/** Split lines between the bounds of a value axis. */
+export const Y_INTERVALS = 7;
+
+/**
+ * The value axis ticks: seven intervals between the bounds, each tick at the
+ * axis's precision. Bounds too close for seven steps at that precision (6000
+ * to 6001 steps) are divided in steps of one unit of it instead, so no label
+ * repeats and none carries decimals its measure does not have.
+ */
+export function yTicks(series: LineSeries): { count?: number; precision?: number } {
+  const { min, max, precision } = series;
+  if (precision === undefined || min === undefined || max === undefined) return { count: Y_INTERVALS + 1, precision };
+  const steps = Math.round((max - min) * 10 ** precision);
+  return steps >= Y_INTERVALS ? { count: Y_INTERVALS + 1, precision } : { precision };
 }
 
 /** One slice of a pie chart. */
@@ -118,8 +136,7 @@ function lineConfig(series: LineSeries): ChartConfiguration<'line'> {
           max: series.max,
           grid: { drawTicks: false, color: '#e8e8e8' },
           border: { display: false },
-          // Eight ticks: seven intervals between the bounds.
-          ticks: { count: 8, padding: 6, font: { size: 10 }, callback: (v) => valueText(Number(v)) },
+          ticks: { ...yTicks(series), padding: 6, font: { size: 10 }, callback: (v) => valueText(Number(v)) },
         },
       },
     },
