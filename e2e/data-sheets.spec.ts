@@ -151,7 +151,7 @@ test.describe('DataSheetPage', () => {
     expect((await standIn.log('GetUserCalories')).every((r) => r.query.startsWith('uid=1002&'))).toBe(true);
   });
 
-  test('after saving measurements through the daily form, the chart page shows those points', async ({ page }) => {
+  test('after saving measurements through the daily form, the chart page shows those points over the demo history', async ({ page }) => {
     await openPage(page, 'DataEntryPage');
     const field = (key: string) => page.locator(`page-data-entry [data-field=${key}] input`);
     await field('weight').fill('65.5');
@@ -165,18 +165,22 @@ test.describe('DataSheetPage', () => {
 
     await openPage(page, 'DataSheetPage');
     await expect(page.locator('page-data-sheet')).toBeVisible();
-    const expected: [number, string][] = [
-      [0, `体重(kg)：${label} 65.5`],
-      [2, `BMI：${label} ${Number(saved.BMI)}`],
-      [10, `血压(收缩压/mmHg)：${label} 135`],
-      [16, `尿酮：${label} 2`],
-      // A text that is no number gives no point.
-      [14, '睡眠时长：'],
-      [12, '心率：'],
+    // The saved day comes last, after the demo days before it.
+    const point = '\\d\\d-\\d\\d [\\d.]+';
+    const expected: [number, RegExp][] = [
+      [0, new RegExp(`^体重\\(kg\\)：(${point}，)+${label} 65.5$`)],
+      [2, new RegExp(`^BMI：(${point}，)+${label} ${Number(saved.BMI)}$`)],
+      [10, new RegExp(`^血压\\(收缩压/mmHg\\)：(${point}，)+${label} 135$`)],
+      [16, new RegExp(`^尿酮：(${point}，)*${label} 2$`)],
+      // A text that is no number gives no point of the saved day; the demo days still show.
+      [14, new RegExp(`^睡眠时长：(${point}，)*${point}$`)],
+      [12, new RegExp(`^心率：(${point}，){12}${point}$`)],
     ];
     for (const [index, text] of expected) {
       await card(page, index).locator('.card-head').click();
       await expect(chart(page, index)).toHaveAttribute('aria-label', text);
     }
+    await expect(chart(page, 14)).not.toHaveAttribute('aria-label', new RegExp(label));
+    await expect(chart(page, 12)).not.toHaveAttribute('aria-label', new RegExp(label));
   });
 });

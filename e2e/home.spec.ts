@@ -96,6 +96,24 @@ test.describe('home dashboard', () => {
     await expect(overlay).toHaveCount(0);
   });
 
+  test('a day saved through the daily form shows on 首页: the weight on return, the steps from the next start', async ({ page, request, standIn }) => {
+    await openHome(page, request);
+    await expect(card(page).steps).toHaveText('1200');
+    await page.locator('page-home [data-test="data-read"]').click();
+    await page.locator('page-data-entry [data-field=weight] input').fill('65.3');
+    await page.locator('page-data-entry [data-field=stepnum] input').fill('6000');
+    await page.locator('page-data-entry [data-test=save]').click();
+    await expect(page.getByText('录入成功')).toBeVisible();
+    await page.locator('page-data-entry ion-back-button').click();
+    await expect(page.locator('page-data-entry')).toHaveCount(0);
+    await expect(card(page).weight).toHaveText('65.3');
+
+    await page.reload();
+    await expect(card(page).weight).toHaveText('65.3');
+    await expect(card(page).steps).toHaveText('6000');
+    expect((await standIn.log('CurrentDayData')).length).toBeGreaterThanOrEqual(3);
+  });
+
   test('a swipe turns the ring one slot clockwise; an entry not built yet changes nothing', async ({ page, request, standIn: _reset }) => {
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));
@@ -219,6 +237,17 @@ test.describe('through the sign-in and the shell', () => {
         return { careTeam: since.filter((e) => careTeam.includes(e)).sort(), home: since.filter((e) => !careTeam.includes(e)) };
       })
       .toEqual({ careTeam, home: ['CurrentDayData', 'HealthWarning', 'GetUserProfile'] });
+  });
+
+  test('the demo member 张建国 meets the health warning on 首页', async ({ page }) => {
+    await page.goto('index.html');
+    await signIn(page, '13700137000', 'demo789');
+    const overlay = page.locator('page-home [data-test="warning"]');
+    await expect(overlay).toContainText('健康危险预警');
+    await expect(overlay).toContainText('您近三天血压偏高');
+    await overlay.getByText('联系私人医生', { exact: true }).click();
+    await expect(overlay).toHaveCount(0);
+    await expect(page.locator('page-home [data-test="member-name"]')).toHaveText('张建国');
   });
 
   test('logout lands on the landing page with nothing stored; the next member sees no trace of the earlier one', async ({ page, standIn }) => {

@@ -1,5 +1,6 @@
 import { buildStandIn } from './server.ts';
 import { loadDemoData } from './lib/state.ts';
+import { DEMO_WARNINGS } from './main/home.ts';
 
 /**
  * Starts the stand-in servers. PORT (default 8100) is the one port of the
@@ -12,7 +13,10 @@ const app = await buildStandIn({
   webRoot: process.env['WEB_ROOT'],
 });
 await app.listen({ port, host: '127.0.0.1' });
-const demo = loadDemoData().members[0];
 console.log(`Stand-in servers on http://localhost:${port}/ (main /mdsv/, pictures /img/, chat /chat/)`);
 if (process.env['WEB_ROOT']) console.log(`The app: http://localhost:${port}/`);
-console.log(`Demo member: ${demo.username} / ${demo.pwd}`);
+console.log('Demo members (mobile number / password):');
+for (const m of loadDemoData().members) {
+  const warned = DEMO_WARNINGS[String(m.uid)] ? ' (sees the health warning on 首页)' : '';
+  console.log(`  ${m.username} / ${m.pwd}  ${m.profile['realname']}${warned}`);
+}

@@ -1,3 +1,4 @@
+import { dayText } from '../lib/day.ts';
 import { fail, ok } from '../lib/reply.ts';
 import type { EndpointGroup } from '../lib/types.ts';
 import type { StandInState } from '../lib/state.ts';
@@ -17,13 +18,6 @@ export const MEASURE_KEYS = [
   'weight', 'qzweight', 'BMI', 'zfhl', 'ggjhl', 'sfhl', 'dbzhl', 'tzl', 'nzzfzs', 'jcdxl',
   'bpHp', 'bpLp', 'xinlvdata', 'xueyangdata', 'ketshuimi', 'stepnum', 'ketonuria', 'kettiwen', 'ketly', 'ketyzweight',
 ] as const;
-
-const ZONE = 'Asia/Shanghai';
-
-/** A date "YYYY-MM-DD" in the server's zone. */
-export function dayText(at: Date): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: ZONE, year: 'numeric', month: '2-digit', day: '2-digit' }).format(at);
-}
 
 // --- demo fixtures ----------------------------------------------------------
 
@@ -88,16 +82,30 @@ const FIXTURES: Record<string, (today: Date) => MemberMeasurements> = {
 
 // --- what the members saved -----------------------------------------------
 
-/** What a member saved through the daily form and the blood-sugar page, or null when nothing was saved. */
-export function savedMeasurements(state: StandInState, uid: string): MemberMeasurements | null {
-  const records: DayRecord[] = measurementsOf(state, uid);
-  const sugars = bloodSugarsOf(state, uid);
-  return records.length || sugars.length ? { records, sugars } : null;
+const filled = (v: unknown) => v !== '' && v != null;
+
+/**
+ * Days laid over days: a day of `over` replaces the same day of `under`
+ * value by value (an empty value keeps what was there, as a second save of a
+ * day does), and adds the days `under` lacks. Oldest first.
+ */
+function overlay<T extends { userdate: string }>(under: T[], over: T[], merge: (into: T, from: T) => void): T[] {
+  const days = new Map(under.map((d) => [d.userdate, structuredClone(d)]));
+  for (const day of over) {
+    const held = days.get(day.userdate);
+    if (held) merge(held, day);
+    else days.set(day.userdate, structuredClone(day));
+  }
+  return [...days.values()].sort((a, b) => a.userdate.localeCompare(b.userdate));
 }
 
-/** The member's records: what was saved, or the demo fixtures for members who saved nothing. */
+/** The member's records: the demo history, with what the member saved laid over it. */
 export function chartDataOf(state: StandInState, uid: string, today: Date = new Date()): MemberMeasurements {
-  return savedMeasurements(state, uid) ?? FIXTURES[uid]?.(today) ?? { records: [], sugars: [] };
+  const demo = FIXTURES[uid]?.(today) ?? { records: [], sugars: [] };
+  return {
+    records: overlay(demo.records, measurementsOf(state, uid) as DayRecord[], mergeRecord),
+    sugars: overlay(demo.sugars, bloodSugarsOf(state, uid), mergeSugar),
+  };
 }
 
 // --- the periods --------------------------------------------------------------
@@ -117,8 +125,6 @@ function perBucket<T extends { userdate: string }>(items: T[], width: number, me
   }
   return [...buckets.values()];
 }
-
-const filled = (v: unknown) => v !== '' && v != null;
 
 function mergeRecord(into: DayRecord, from: DayRecord): void {
   into.userdate = from.userdate;

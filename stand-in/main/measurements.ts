@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { dayText } from '../lib/day.ts';
 import { UPLOADS_DIR } from '../lib/paths.ts';
 import { fail, ok } from '../lib/reply.ts';
 import type { StandInState } from '../lib/state.ts';
@@ -30,12 +31,10 @@ type MeasurementStore = Map<string, Map<string, DayRecord>>;
 
 const store = (state: StandInState): MeasurementStore => state.area('measurements', () => new Map());
 
-/** The day a save belongs to: the picked entry time's date, else today here. */
+/** The day a save belongs to: the picked entry time's date, else the server's today. */
 function dayOf(createtime: string | undefined, now = new Date()): string {
   const picked = /^(\d{4}-\d{2}-\d{2})T/.exec(createtime ?? '');
-  if (picked) return picked[1];
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  return picked ? picked[1] : dayText(now);
 }
 
 /**
@@ -62,6 +61,11 @@ export function saveMeasurements(state: StandInState, fields: Fields, now = new 
   record.BMI = height > 0 && weight > 0 ? (weight / (height * height)).toFixed(2) : '';
   days.set(userdate, record);
   return record;
+}
+
+/** The member's saved record of one day, if any. */
+export function savedDay(state: StandInState, uid: string | number, userdate: string): DayRecord | undefined {
+  return store(state).get(String(uid))?.get(userdate);
 }
 
 /** Every stored day of a member, oldest first: what the chart stand-in reads back. */
