@@ -141,6 +141,6 @@ describe('DataSheetPage', () => {
     expect(drawer.drawLine).toHaveBeenCalledTimes(1);
     const [canvas, series] = drawer.drawLine.mock.calls[0];
     expect(el().querySelectorAll('canvas')[12]).toBe(canvas);
-    expect(series).toEqual({ labels: ['05-20'], values: [72], min: 72, max: 73 });
+    expect(series).toEqual({ labels: ['05-20'], values: [72], min: 72, max: 73, precision: 0 });
   });
 });
