@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { expect, openPage, pairs, storeUser, test } from './support';
 
 const member = { uid: 1001, realname: '王小明', pictureurl: null };
@@ -10,6 +10,16 @@ async function openDetail(page: Page, id: number): Promise<void> {
   await expect(page.locator('page-about')).toBeVisible();
   await openPage(page, 'GoodsDetailPage', { id });
   await expect(page.locator('page-goods-detail [data-test="name"]')).not.toBeEmpty();
+}
+
+/** The default variant and quantity confirmed: the settlement page, showing the default address. */
+async function openSettlement(page: Page, id: number): Promise<Locator> {
+  await openDetail(page, id);
+  await page.locator('page-goods-detail [data-test="buy"]').click();
+  await page.locator('page-shoping-modal [data-test="confirm"]').click();
+  const settlement = page.locator('page-settlement-order');
+  await expect(settlement.locator('[data-test="consignee"]')).toHaveText('王小明');
+  return settlement;
 }
 
 test.describe('purchase road', () => {
@@ -110,11 +120,7 @@ test.describe('purchase road', () => {
   });
 
   test('another address chosen from the list is shown at once and sent', async ({ page, standIn }) => {
-    await openDetail(page, 4);
-    await page.locator('page-goods-detail [data-test="buy"]').click();
-    await page.locator('page-shoping-modal [data-test="confirm"]').click();
-    const settlement = page.locator('page-settlement-order');
-    await expect(settlement.locator('[data-test="consignee"]')).toHaveText('王小明');
+    const settlement = await openSettlement(page, 4);
     await settlement.locator('[data-test="address"]').click();
     await page.locator('page-address [data-test="address-row"]', { hasText: '王芳' }).click();
     await expect(page.locator('page-address')).toHaveCount(0);
@@ -158,11 +164,7 @@ test.describe('purchase road', () => {
   });
 
   test('closing the payment sheet, by its title row or beside it, sends nothing: the settlement beneath stays as it was', async ({ page, standIn }) => {
-    await openDetail(page, 3);
-    await page.locator('page-goods-detail [data-test="buy"]').click();
-    await page.locator('page-shoping-modal [data-test="confirm"]').click();
-    const settlement = page.locator('page-settlement-order');
-    await expect(settlement.locator('[data-test="consignee"]')).toHaveText('王小明');
+    const settlement = await openSettlement(page, 3);
     await settlement.locator('[data-test="confirm"]').click();
     await expect(page.locator('page-pay [data-test="amount"]')).toBeVisible();
     await expect.poll(async () => (await standIn.log('BuyShopping')).length).toBe(2);

@@ -14,3 +14,20 @@ if (!window.matchMedia) {
     }),
   });
 }
+
+// jsdom has no layout observers; the date picker and the charts watch their boxes with them.
+for (const name of ['IntersectionObserver', 'ResizeObserver'] as const) {
+  if (!(name in window)) {
+    Object.defineProperty(window, name, {
+      writable: true,
+      value: class {
+        observe(): void {}
+        unobserve(): void {}
+        disconnect(): void {}
+        takeRecords(): [] {
+          return [];
+        }
+      },
+    });
+  }
+}

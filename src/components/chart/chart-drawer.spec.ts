@@ -35,17 +35,6 @@ function yLabels(series: LineSeries): string[] {
 }
 
 describe('the value axis of a line chart', () => {
-  // A responsive chart watches its box; jsdom has no observer for it.
-  const original = globalThis.ResizeObserver;
-  beforeAll(() => {
-    globalThis.ResizeObserver ??= class {
-      observe(): void {}
-      unobserve(): void {}
-      disconnect(): void {}
-    } as unknown as typeof ResizeObserver;
-  });
-  afterAll(() => (globalThis.ResizeObserver = original));
-
   it.each<[string, LineSeries, string[]]>([
     [
       'steps 6000 alone (6000 to 6001), in whole numbers',

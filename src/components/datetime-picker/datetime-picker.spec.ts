@@ -16,18 +16,6 @@ class HostComponent {
 class HostModule {}
 
 describe('DatetimePickerComponent', () => {
-  // The picker watches its own visibility; jsdom has no observer for it.
-  const original = globalThis.IntersectionObserver;
-  beforeAll(() => {
-    globalThis.IntersectionObserver ??= class {
-      observe(): void {}
-      unobserve(): void {}
-      disconnect(): void {}
-      takeRecords(): [] { return []; }
-    } as unknown as typeof IntersectionObserver;
-  });
-  afterAll(() => (globalThis.IntersectionObserver = original));
-
   let fixture: ComponentFixture<HostComponent>;
   const el = () => fixture.nativeElement as HTMLElement;
   const row = () => el().querySelector('[data-test=picked]')!.textContent!.trim();
