@@ -74,23 +74,28 @@ test.describe('daily measurements, from 首页 through the hub to the server', (
     expect(save.query).toContain('ketonuria=%2B%2B');
   });
 
-  test('录入时间: "确认" takes the time the picker opened on, "取消" keeps the row, and the sheet spans the screen', async ({ page, standIn }) => {
+  test('录入时间: "确认" takes the time the wheels opened on, "取消" keeps the row, and the sheet spans the screen', async ({ page, standIn }) => {
     await page.clock.setFixedTime(new Date('2026-12-26T08:30:20+08:00'));
     await openForm(page);
     const row = page.locator('page-data-entry [data-test=createtime]');
-    await expect(row.locator('[data-test=picked]')).toHaveText('请设置时间');
+    const shown = row.locator('[data-test=date-time-field]');
+    await expect(shown).toHaveText('请设置时间');
+    // A tap anywhere on the row, its label included, opens the sheet.
     await row.getByText('录入时间').click();
-    const picker = page.locator('ion-modal.picker-sheet ion-datetime');
-    await expect(picker).toBeVisible();
-    expect((await picker.boundingBox())?.width).toBe(375);
-    await picker.getByRole('button', { name: '确认' }).click();
-    await expect(picker).toHaveCount(0);
-    await expect(row.locator('[data-test=picked]')).toHaveText('2026-12-26 08:30');
+    const sheet = page.locator('ion-modal.date-time-sheet.show-modal');
+    await expect(sheet.locator('ion-datetime')).toHaveCount(2);
+    for (const wheels of await sheet.locator('ion-datetime').all()) {
+      await expect(wheels).toBeVisible();
+      expect((await wheels.boundingBox())?.width).toBe(375);
+    }
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(shown).toHaveText('2026-12-26 08:30');
 
     await row.click();
-    await picker.getByRole('button', { name: '取消' }).click();
-    await expect(picker).toHaveCount(0);
-    await expect(row.locator('[data-test=picked]')).toHaveText('2026-12-26 08:30');
+    await sheet.getByRole('button', { name: '取消' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(shown).toHaveText('2026-12-26 08:30');
 
     await page.locator('page-data-entry [data-test=save]').click();
     await expect(page.getByText('录入成功')).toBeVisible();

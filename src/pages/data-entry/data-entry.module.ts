@@ -15,7 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SwipeModule } from '../../directives/swipe.module';
-import { DatetimePickerModule } from '../../components/datetime-picker/datetime-picker.module';
+import { DateTimeFieldModule } from '../../components/date-time-field/date-time-field';
 import { SlidesModule } from '../../components/slides/slides';
 import { DataEntryPage } from './data-entry';
 
@@ -24,7 +24,7 @@ import { DataEntryPage } from './data-entry';
   imports: [
     FormsModule, IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem,
     IonList, IonRadio, IonRadioGroup, IonTextarea, IonTitle, IonToggle, IonToolbar, SwipeModule,
-    SlidesModule, DatetimePickerModule,
+    SlidesModule, DateTimeFieldModule,
   ],
 })
 export class DataEntryPageModule {

@@ -11,7 +11,7 @@ import { UploadServesProvider } from '../../providers/upload-serves/upload-serve
 import { mockUploadServes } from '../../providers/upload-serves/upload-serves.mock';
 import { buildPage } from '../../testing/page-harness';
 import { By } from '@angular/platform-browser';
-import { DatetimePickerComponent } from '../../components/datetime-picker/datetime-picker';
+import { DateTimeFieldComponent } from '../../components/date-time-field/date-time-field';
 import { DataEntryPage } from './data-entry';
 import { DataEntryPageModule } from './data-entry.module';
 
@@ -70,8 +70,12 @@ describe('DataEntryPage', () => {
       page.data.weight = ' 65.5 ';
       page.DietData[0].content = '粥';
       page.DietData[2].name = 'l.jpg';
-      // The entry-time field hands over what its picker confirmed.
-      fixture.debugElement.query(By.directive(DatetimePickerComponent)).componentInstance.confirmed('2026-12-26T08:30:00');
+      // The entry-time field hands over what its wheels were turned to.
+      const entryTime: DateTimeFieldComponent = fixture.debugElement.query(By.directive(DateTimeFieldComponent)).componentInstance;
+      entryTime.openSheet();
+      entryTime.turned('date', '2026-12-26');
+      entryTime.turned('time', '08:30');
+      entryTime.confirm();
       page.hold();
       const pairs = [...new URLSearchParams(saved().query)];
       expect(Object.fromEntries(pairs)).toMatchObject({
