@@ -45,8 +45,8 @@ export const APP_PAGES: PageLoaders = {
   // Health archive and reports
   ActivityRecordPage: () => import('./activity-record/activity-record.module').then((m) => m.ActivityRecordPageModule),
   AllReportsPage: () => import('./all-reports/all-reports.module').then((m) => m.AllReportsPageModule),
-  ArchivesPage: null,
-  ConsultationPage: null,
+  ArchivesPage: () => import('./archives/archives.module').then((m) => m.ArchivesPageModule),
+  ConsultationPage: () => import('./consultation/consultation.module').then((m) => m.ConsultationPageModule),
   CourseFilesPage: () => import('./course-files/course-files.module').then((m) => m.CourseFilesPageModule),
   DataSheetPage: () => import('./data-sheet/data-sheet.module').then((m) => m.DataSheetPageModule),
   DataSheetsPage: () => import('./data-sheets/data-sheets.module').then((m) => m.DataSheetsPageModule),
@@ -67,7 +67,7 @@ export const APP_PAGES: PageLoaders = {
 
   // Assessment and intervention
   ActivityPage: () => import('./activity/activity.module').then((m) => m.ActivityPageModule),
-  AssessPage: null,
+  AssessPage: () => import('./assess/assess.module').then((m) => m.AssessPageModule),
   AssessmentPage: () => import('./assessment/assessment.module').then((m) => m.AssessmentPageModule),
   DailyPage: () => import('./daily/daily.module').then((m) => m.DailyPageModule),
   DietarySurveyPage: () => import('./dietary-survey/dietary-survey.module').then((m) => m.DietarySurveyPageModule),
@@ -78,7 +78,7 @@ export const APP_PAGES: PageLoaders = {
   EvaSleepPage: () => import('./eva-sleep/eva-sleep.module').then((m) => m.EvaSleepPageModule),
   EvaSmokePage: () => import('./eva-smoke/eva-smoke.module').then((m) => m.EvaSmokePageModule),
   EvaWaterPage: () => import('./eva-water/eva-water.module').then((m) => m.EvaWaterPageModule),
-  EvaluationPage: null,
+  EvaluationPage: () => import('./evaluation/evaluation.module').then((m) => m.EvaluationPageModule),
   IntervenePage: () => import('./intervene/intervene.module').then((m) => m.IntervenePageModule),
   MenuPage: () => import('./menu/menu.module').then((m) => m.MenuPageModule),
   MeridiansPage: () => import('./meridians/meridians.module').then((m) => m.MeridiansPageModule),

@@ -22,6 +22,7 @@ import { pointsEndpoints } from './points.ts';
 import { profileEndpoints } from './profile.ts';
 import { reports } from './reports.ts';
 import { walletEndpoints } from './wallet.ts';
+import { webEntry } from './web-entry.ts';
 import { installUploads, measurements } from './measurements.ts';
 import { installSms, signUp } from './sign-up.ts';
 import { reminders } from './reminders.ts';
@@ -70,6 +71,8 @@ export const endpointGroups: EndpointGroup[] = [
   walletEndpoints,
   // The reminder switches and alarm times of the "我" tab, per member and category.
   reminders,
+  // The web entries' sign-in from the link's user name and password.
+  webEntry,
 ];
 
 /** Areas with routes of their own (uploads, the chat hub). */

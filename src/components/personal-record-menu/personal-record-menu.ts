@@ -1,4 +1,4 @@
-import { Component, NgModule, inject } from '@angular/core';
+import { Component, NgModule, inject, input } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -24,9 +24,12 @@ export const PERSONAL_RECORD_ROWS: readonly string[] = ['基本资料', ...HISTO
 export class PersonalRecordMenuComponent {
   private readonly navigator = inject(PageNavigator);
   readonly rows = PERSONAL_RECORD_ROWS;
+  /** Whether a tap may open a form now; a web entry says no until a member is signed in. */
+  readonly canOpen = input<() => boolean>(() => true);
 
   /** "基本资料" is the member's own basic data (relation 0); the others name their history text. */
   open(label: string): void {
+    if (!this.canOpen()()) return;
     if (label === '基本资料') void this.navigator.open('BasicDataPage', { number: 0 });
     else void this.navigator.open('PastHistoryPage', { text: label });
   }
