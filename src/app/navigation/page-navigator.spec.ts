@@ -139,6 +139,15 @@ describe('PageNavigator hooks', () => {
     navigator.registerTabShell(null);
   });
 
+  it('without a tab shell (a page opened by its address), hiding and showing the tab bar does nothing and does not fail', async () => {
+    await show(root, page('Assess', calls));
+    expect(() => {
+      navigator.setTabBarVisible(false);
+      navigator.setTabBarVisible(true);
+    }).not.toThrow();
+    expect(root.stack).toHaveLength(1);
+  });
+
   it('pops only the stack in front, and not past its root', async () => {
     await show(root, page('A', calls));
     expect(await navigator.canGoBack()).toBe(false);
