@@ -126,8 +126,8 @@ test.describe('home dashboard', () => {
     await expect(page.locator('#p1')).toHaveAttribute('style', /rotate\(72deg\)/);
     await expect(page.locator('#p5')).toHaveAttribute('style', /rotate\(360deg\)/); // 健康活动 at the top
     await expect(page.locator('#I5')).toHaveAttribute('style', /rotate\(-360deg\)/);
-    await page.getByText('健康档案').click();
-    await expect.poll(() => lines.filter((l) => l.includes('ArchivesPage')).length).toBe(1);
+    await page.getByText('健康宝典').click();
+    await expect.poll(() => lines.filter((l) => l.includes('TreasurePage')).length).toBe(1);
     expect(await visiblePage(page)).toBe('HomePage');
   });
 
