@@ -1,10 +1,14 @@
 import { Type } from '@angular/core';
 import { ARCHIVE_ROWS } from '../../components/archive-menu/archive-menu';
-import { HttpServesProvider } from '../../providers/http-serves/http-serves';
 import { TestBed } from '@angular/core/testing';
+import { HttpServesProvider } from '../../providers/http-serves/http-serves';
 import { buildPage, textOf } from '../../testing/page-harness';
+import { AssessPage } from '../assess/assess';
+import { AssessPageModule } from '../assess/assess.module';
 import { ConsultationPage } from '../consultation/consultation';
 import { ConsultationPageModule } from '../consultation/consultation.module';
+import { EvaluationPage } from '../evaluation/evaluation';
+import { EvaluationPageModule } from '../evaluation/evaluation.module';
 import { ArchivesPage } from './archives';
 import { ArchivesPageModule } from './archives.module';
 
@@ -47,36 +51,45 @@ describe.each<[string, Type<unknown>, Type<{ pageWillEnter(): void }>]>([
   });
 });
 
-describe('ArchivesPage header', () => {
+describe.each<[string, Type<unknown>, Type<{ pageWillEnter(): void }>]>([
+  ['ArchivesPage', ArchivesPageModule, ArchivesPage],
+  ['EvaluationPage', EvaluationPageModule, EvaluationPage],
+])('%s header', (_name, module, page) => {
   it.each([
     ['null shows the default picture alone', null, 'assets/home/avatar.png'],
-    ['a path shows the member\'s picture at the image base', 'upload/a.png', 'IMG/upload/a.png'],
+    ['a path shows the member\'s picture alone, at the image base', 'upload/a.png', 'IMG/upload/a.png'],
     ['the empty text shows no picture', '', null],
   ])('a pictureurl of %s', async (_what, pictureurl, src) => {
-    const { el } = await open(ArchivesPageModule, ArchivesPage, { ...MEMBER, pictureurl });
-    const imgs = el.querySelectorAll('[data-test=member-picture]');
-    expect(imgs.length).toBe(src ? 1 : 0);
-    if (src) expect(imgs[0].getAttribute('src')).toBe(src.replace('IMG/', TestBed.inject(HttpServesProvider).imgurl));
+    const { el } = await open(module, page, { ...MEMBER, pictureurl });
+    const imgs = el.querySelectorAll('app-member-header img');
+    const pictures = el.querySelectorAll('[data-test=member-picture]');
+    expect(pictures.length).toBe(src ? 1 : 0);
+    expect(imgs.length).toBe(pictures.length + 1); // and the tile's own picture
+    if (src) expect(pictures[0].getAttribute('src')).toBe(src.replace('IMG/', TestBed.inject(HttpServesProvider).imgurl));
     expect(textOf(el.querySelector('[data-test=member-name]'))).toBe('王小明');
   });
 
-  it('refreshes the name and picture from the stored record on every entry', async () => {
-    const { el, page, render } = await open(ArchivesPageModule, ArchivesPage);
+  it('shows the name and picture saved on a page opened from the hub (the basic data) on return', async () => {
+    const h = await open(module, page);
     localStorage.setItem('QX', JSON.stringify({ ...MEMBER, realname: '王晓明', pictureurl: null }));
-    page.pageWillEnter();
-    await render();
-    expect(textOf(el.querySelector('[data-test=member-name]'))).toBe('王晓明');
-    expect(el.querySelector('[data-test=member-picture]')!.getAttribute('src')).toBe('assets/home/avatar.png');
+    h.page.pageWillEnter();
+    await h.render();
+    expect(textOf(h.el.querySelector('[data-test=member-name]'))).toBe('王晓明');
+    expect(h.el.querySelector('[data-test=member-picture]')!.getAttribute('src')).toBe('assets/home/avatar.png');
   });
 
   it('"添加家庭成员" opens the family segment of the "我" tab', async () => {
-    const { el, nav } = await open(ArchivesPageModule, ArchivesPage);
+    const { el, nav } = await open(module, page);
+    expect(el.querySelector('[data-test=add-family] img')!.getAttribute('src')).toBe('assets/home/adds.png');
     el.querySelector<HTMLElement>('[data-test=add-family]')!.click();
     expect(nav.open.mock.calls).toEqual([['ContactPage', { title: 'home' }]]);
   });
+});
 
-  it('the web entry has no member header', async () => {
-    const { el } = await open(ConsultationPageModule, ConsultationPage);
-    expect(el.querySelector('app-member-header')).toBeNull();
-  });
+it.each<[string, Type<unknown>, Type<{ pageWillEnter(): void }>]>([
+  ['ConsultationPage', ConsultationPageModule, ConsultationPage],
+  ['AssessPage', AssessPageModule, AssessPage],
+])('the web entry %s has no member header', async (_name, module, page) => {
+  const { el } = await open(module, page);
+  expect(el.querySelector('app-member-header')).toBeNull();
 });

@@ -1,6 +1,4 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { HttpServesProvider } from '../../providers/http-serves/http-serves';
 import { buildPage, textOf } from '../../testing/page-harness';
 import { AssessPage } from '../assess/assess';
 import { AssessPageModule } from '../assess/assess.module';
@@ -94,38 +92,5 @@ describe('the rows of both hubs', () => {
     const { choose, rows } = await open('AssessPage');
     await choose(segment);
     expect(rows()).toEqual(labels);
-  });
-});
-
-describe('EvaluationPage header', () => {
-  it.each([
-    ['null shows the default picture alone', null, 'assets/home/avatar.png'],
-    ['a path shows the member\'s picture alone', 'upload/a.png', 'IMG/upload/a.png'],
-    ['the empty text shows no picture', '', null],
-  ])('a pictureurl of %s', async (_what, pictureurl, src) => {
-    const { el } = await open('EvaluationPage', { ...MEMBER, pictureurl });
-    const imgs = el.querySelectorAll('app-member-header img.member-picture');
-    expect(imgs.length).toBe(src ? 1 : 0);
-    if (src) expect(imgs[0].getAttribute('src')).toBe(src.replace('IMG/', TestBed.inject(HttpServesProvider).imgurl));
-  });
-
-  it('shows the name saved on the basic-data page on return', async () => {
-    const { el, page, render, tap } = await open('EvaluationPage');
-    tap('基本资料');
-    localStorage.setItem('QX', JSON.stringify({ ...MEMBER, realname: '王晓明' }));
-    page.pageWillEnter();
-    await render();
-    expect(textOf(el.querySelector('[data-test=member-name]'))).toBe('王晓明');
-  });
-
-  it('"添加家庭成员" opens the family segment of the "我" tab', async () => {
-    const { el, nav } = await open('EvaluationPage');
-    el.querySelector<HTMLElement>('[data-test=add-family]')!.click();
-    expect(nav.open.mock.calls).toEqual([['ContactPage', { title: 'home' }]]);
-  });
-
-  it('the web entry has no member header', async () => {
-    const { el } = await open('AssessPage');
-    expect(el.querySelector('app-member-header')).toBeNull();
   });
 });
