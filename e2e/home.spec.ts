@@ -114,9 +114,7 @@ test.describe('home dashboard', () => {
     expect((await standIn.log('CurrentDayData')).length).toBeGreaterThanOrEqual(3);
   });
 
-  test('a swipe turns the ring one slot clockwise; an entry not built yet changes nothing', async ({ page, request, standIn: _reset }) => {
-    const lines: string[] = [];
-    page.on('console', (m) => lines.push(m.text()));
+  test('a swipe turns the ring one slot clockwise; an entry then opens its page', async ({ page, request, standIn: _reset }) => {
     await openHome(page, request);
     const ring = page.locator('page-home [data-test="ring"]');
     const box = (await ring.boundingBox())!;
@@ -127,8 +125,7 @@ test.describe('home dashboard', () => {
     await expect(page.locator('#p5')).toHaveAttribute('style', /rotate\(360deg\)/); // 健康活动 at the top
     await expect(page.locator('#I5')).toHaveAttribute('style', /rotate\(-360deg\)/);
     await page.getByText('健康宝典').click();
-    await expect.poll(() => lines.filter((l) => l.includes('TreasurePage')).length).toBe(1);
-    expect(await visiblePage(page)).toBe('HomePage');
+    await expect.poll(() => visiblePage(page)).toBe('TreasurePage');
   });
 
   test('the logo asks ExitMeaDataNew and says "获取成功"', async ({ page, request, standIn }) => {
