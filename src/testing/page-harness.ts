@@ -56,7 +56,7 @@ export interface PageBed extends PageFakes {
  * Sets up the test bed for the pages of a module: the real server gateway
  * over a test HTTP backend, and mocks for navigation, toasts and overlays.
  * With `member` or `stored`, the phone's storage holds exactly those records;
- * without either it is left as the spec left it.
+ * without either it is left as the test left it.
  */
 export function pageBed(module: Type<unknown>, options: Omit<PageOptions, 'inputs'> = {}): PageBed {
   if (options.member !== undefined || options.stored !== undefined) {

@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import { BraceletBridge, BraceletCommand } from './bracelet.bridge';
 import { BraceletBinding } from './bracelet-binding';
 
-/** A bracelet that records its calls; each detection waits in `answers` for the spec to answer it. */
+/** A bracelet that records its calls; each detection waits in `answers` for the test to answer it. */
 export function mockBracelet() {
   const answers: { command: BraceletCommand; answer: (text: string) => void }[] = [];
   const bridge = {

@@ -3,7 +3,7 @@ import { UploadSettings } from './upload-serves';
 
 /**
  * An UploadServesProvider for page specs: records the settings of every
- * sheet a page opens, and lets the spec play an upload through them.
+ * sheet a page opens, and lets a test play an upload through them.
  */
 export function mockUploadServes() {
   const presentActionSheet = vi.fn(async (_settings: UploadSettings) => undefined);
