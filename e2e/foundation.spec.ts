@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, storeUser, test, visiblePage, openPage, popFront } from './support';
+import { demoProfile, expect, storeUser, test, visiblePage, openPage, popFront } from './support';
 
 /** A page whose module is not written yet: the first null row of the page registry, as pages get built. */
 const UNBUILT = /^\s+(\w+Page): null,$/m.exec(readFileSync(join(__dirname, '..', 'src', 'pages', 'page-registry.ts'), 'utf8'))?.[1];
@@ -62,5 +62,30 @@ test.describe('page framework', () => {
     await openPage(page, UNBUILT!);
     expect(lines.filter((l) => l.includes(UNBUILT!))).toHaveLength(1);
     await expect.poll(() => visiblePage(page)).toBe('IndexPage');
+  });
+
+  test('a pushed page asks for its data while it is still sliding in', async ({ page, request }) => {
+    await storeUser(page, await demoProfile(request));
+    await page.goto('index.html');
+    await page.locator('page-home [data-test="settings"]').click();
+    await expect(page.locator('page-account ion-title')).toHaveText('个人账户');
+    // The framework announces the end of a page's slide to the page element.
+    await page.evaluate(() => {
+      document.addEventListener(
+        'ionViewDidEnter',
+        (e) => {
+          if ((e.target as Element).localName === 'page-bracelet') document.body.dataset['slideEnded'] = String(performance.now());
+        },
+        { capture: true },
+      );
+    });
+    await page.locator('page-account ion-item').getByText('手环管理', { exact: true }).click();
+    await expect(page.locator('body')).toHaveAttribute('data-slide-ended', /\d/);
+    const { sent, slideEnded } = await page.evaluate(() => ({
+      sent: performance.getEntriesByType('resource').find((e) => e.name.includes('/GetManage'))?.startTime ?? null,
+      slideEnded: Number(document.body.dataset['slideEnded']),
+    }));
+    expect(sent).not.toBeNull();
+    expect(sent!).toBeLessThan(slideEnded);
   });
 });

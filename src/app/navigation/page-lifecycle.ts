@@ -2,16 +2,19 @@
  * The lifecycle of a page as the app's pages speak of it. Creation is the
  * component's own `ngOnInit` (page parameters are set by then); the other four
  * are fired by the page navigator the same way for pushes, pops, modals and
- * tab switches.
+ * tab switches, as an iOS app times them: a page's requests and what it draws
+ * from its parameters belong in `pageFirstLoad` or `pageWillEnter`, so they
+ * are under way while it slides in; only what must wait for the slide's end
+ * (focusing a field, a timer that must not run during it) in `pageDidEnter`.
  */
 export interface PageLifecycle {
-  /** Once per page instance, the first time it becomes the visible page. */
+  /** Once per page instance, as it first starts to become the visible page, before `pageWillEnter`. */
   pageFirstLoad?(): void;
-  /** Every time the page becomes the visible page, the first time included. */
+  /** Every time the page starts to become the visible page, before its transition starts. */
   pageWillEnter?(): void;
-  /** Right after `pageWillEnter`, every time. */
+  /** Every time the transition that made it the visible page has ended. */
   pageDidEnter?(): void;
-  /** Every time the page stops being the visible page. */
+  /** Every time the page starts to stop being the visible page, as the transition that hides it starts. */
   pageWillLeave?(): void;
 }
 

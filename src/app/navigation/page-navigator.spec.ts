@@ -20,7 +20,19 @@ const TEST_PAGES: PageLoaders = {
 };
 
 
-/** A stand-in for an ion-nav element: a stack of page elements. */
+/** One stack change as ion-nav runs it: started, then completed or let go of (a swipe back). */
+interface Slide {
+  finish(): void;
+  abandon(): void;
+}
+
+/**
+ * A stand-in for an ion-nav element: a stack of page elements that announces
+ * its changes as ion-nav does. As a transition starts the leaving page hears
+ * "ionViewWillLeave" and the entering page "ionViewWillEnter"; if it
+ * completes the entering page hears "ionViewDidEnter"; either way the nav
+ * then fires "ionNavDidChange".
+ */
 class FakeNav extends EventTarget {
   readonly stack: HTMLElement[] = [];
   contains(el: HTMLElement): boolean {
@@ -34,13 +46,36 @@ class FakeNav extends EventTarget {
     return this.stack.length > 1;
   }
   async pop() {
-    this.dispatchEvent(new Event('ionNavWillChange'));
-    this.stack.pop();
+    this.slidePop().finish();
     return true;
   }
+  /** A push without a slide (a stack's root, a modal's page). */
   async show(el: HTMLElement) {
-    this.dispatchEvent(new Event('ionNavWillChange'));
+    this.slidePush(el).finish();
+  }
+  /** A push whose slide the test ends. */
+  slidePush(el: HTMLElement): Slide {
+    const leaving = this.stack.at(-1);
     this.stack.push(el);
+    return this.slide(el, leaving, () => undefined, () => this.stack.pop());
+  }
+  /** A pop (the back arrow, or a swipe back) whose slide the test ends or lets go of. */
+  slidePop(): Slide {
+    const leaving = this.stack.at(-1);
+    return this.slide(this.stack.at(-2)!, leaving, () => this.stack.pop(), () => undefined);
+  }
+  private slide(entering: HTMLElement, leaving: HTMLElement | undefined, completed: () => void, abandoned: () => void): Slide {
+    this.dispatchEvent(new Event('ionNavWillChange'));
+    leaving?.dispatchEvent(new Event('ionViewWillLeave'));
+    entering.dispatchEvent(new Event('ionViewWillEnter'));
+    const end = (done: boolean) => {
+      if (done) {
+        entering.dispatchEvent(new Event('ionViewDidEnter'));
+        completed();
+      } else abandoned();
+      this.dispatchEvent(new Event('ionNavDidChange'));
+    };
+    return { finish: () => end(true), abandon: () => end(false) };
   }
 }
 
@@ -89,6 +124,69 @@ describe('PageNavigator hooks', () => {
       'B:willLeave', 'A:willEnter', 'A:didEnter',
       'A:willLeave', 'C:firstLoad', 'C:willEnter', 'C:didEnter',
     ]);
+  });
+
+  describe('against the transition\'s start and end', () => {
+    const take = () => calls.splice(0);
+    let a: ReturnType<typeof page>;
+    let b: ReturnType<typeof page>;
+
+    beforeEach(async () => {
+      a = page('A', calls);
+      b = page('B', calls);
+      await show(root, a);
+      navigator.attach(b.el, b, asNav(root));
+      take();
+    });
+
+    it('a push: the page in front leaves and the pushed page loads and enters as its slide starts; did-enter when it has ended', () => {
+      const slide = root.slidePush(b.el);
+      expect(take()).toEqual(['A:willLeave', 'B:firstLoad', 'B:willEnter']);
+      expect(navigator.frontNav()).toBe(asNav(root));
+      slide.finish();
+      expect(take()).toEqual(['B:didEnter']);
+    });
+
+    it('a pop: the page beneath enters again as the slide starts, without a second first load', () => {
+      root.slidePush(b.el).finish();
+      take();
+      const slide = root.slidePop();
+      expect(take()).toEqual(['B:willLeave', 'A:willEnter']);
+      slide.finish();
+      expect(take()).toEqual(['A:didEnter']);
+    });
+
+    it('a swipe back let go of half way gives both pages their hooks back, and the page in front stays the visible page', () => {
+      root.slidePush(b.el).finish();
+      take();
+      const swipe = root.slidePop();
+      expect(take()).toEqual(['B:willLeave', 'A:willEnter']);
+      swipe.abandon();
+      expect(take()).toEqual(['A:willLeave', 'B:willEnter', 'B:didEnter']);
+      expect(root.stack).toEqual([a.el, b.el]);
+      // A later swipe that completes goes as any pop.
+      const again = root.slidePop();
+      again.finish();
+      expect(take()).toEqual(['B:willLeave', 'A:willEnter', 'A:didEnter']);
+    });
+
+    it('a page pushed on a stack out of sight (a tab not selected) hears nothing until its stack comes in front', async () => {
+      const tabs = [new FakeNav(), new FakeNav()];
+      let selected = 0;
+      const shellEl = document.createElement('div');
+      const shell: TabShell = { activeChildNav: () => asNav(tabs[selected]), setTabBarVisible: () => undefined, selectTab: () => undefined };
+      navigator.attach(shellEl, shell, asNav(root));
+      await root.show(shellEl);
+      await show(tabs[0], page('Home', calls));
+      take();
+      const team = page('Team', calls);
+      navigator.attach(team.el, team, asNav(tabs[1]));
+      tabs[1].slidePush(team.el).finish();
+      expect(take()).toEqual([]);
+      selected = 1;
+      await navigator.refresh();
+      expect(take()).toEqual(['Home:willLeave', 'Team:firstLoad', 'Team:willEnter', 'Team:didEnter']);
+    });
   });
 
   it('fires nothing when nothing changed', async () => {
@@ -178,15 +276,53 @@ describe('PageNavigator hooks', () => {
   });
 });
 
+/**
+ * Ionic's modal as the navigator meets it: presenting builds the host's stack
+ * with its page, then the modal rises; closing it (by its page, the backdrop
+ * or the back key) announces "ionModalWillDismiss", then the modal falls and
+ * `onDidDismiss` resolves. A manual modal rises and falls when the test says.
+ */
+class FakeModal extends EventTarget {
+  rise = () => undefined as void;
+  fall = () => undefined as void;
+  private closed: (v: { data: unknown }) => void = () => undefined;
+  private readonly didDismiss = new Promise<{ data: unknown }>((r) => (this.closed = r));
+  constructor(
+    private readonly build: () => void,
+    private readonly manual: boolean,
+  ) {
+    super();
+  }
+  present(): Promise<void> {
+    this.build();
+    return this.manual ? new Promise((r) => (this.rise = r)) : Promise.resolve();
+  }
+  onDidDismiss() {
+    return this.didDismiss;
+  }
+  async dismiss(data?: unknown) {
+    this.dispatchEvent(new Event('ionModalWillDismiss'));
+    const fell = () => this.closed({ data });
+    if (this.manual) this.fall = fell;
+    else fell();
+    return true;
+  }
+}
+
 describe('PageNavigator modals', () => {
   it.each([
     ['SheetPage', 'sheet-modal'],
     ['FullPage', undefined],
   ])('%s is presented with the modal class %s its page names', async (name, cssClass) => {
     const created: { cssClass?: string }[] = [];
-    const modal = { present: async () => undefined, onDidDismiss: async () => ({ data: 'done' }) };
+    const create = async (o: { cssClass?: string }) => {
+      created.push(o);
+      const modal = new FakeModal(() => undefined, false);
+      void modal.dismiss('done');
+      return modal;
+    };
     TestBed.configureTestingModule({
-      providers: [{ provide: PAGE_REGISTRY, useValue: TEST_PAGES }, { provide: ModalController, useValue: { create: async (o: { cssClass?: string }) => (created.push(o), modal) } }],
+      providers: [{ provide: PAGE_REGISTRY, useValue: TEST_PAGES }, { provide: ModalController, useValue: { create } }],
     });
     const navigator = TestBed.inject(PageNavigator);
     await expect(navigator.presentModal(name, { data: 1 })).resolves.toBe('done');
@@ -199,29 +335,26 @@ describe('PageNavigator: the page beneath a modal', () => {
   let navigator: PageNavigator;
   let calls: string[];
   let root: FakeNav;
-  /** The modals shown, newest last: their stack, their page, and a backdrop tap. */
-  let shown: { nav: FakeNav; page: ReturnType<typeof page>; backdrop: () => void }[];
+  /** Whether the modals presented next rise and fall when the test says. */
+  let manual: boolean;
+  /** The modals shown, newest last: their stack, their page, and the modal. */
+  let shown: { nav: FakeNav; page: ReturnType<typeof page>; modal: FakeModal; backdrop: () => void }[];
   const asNav = (n: FakeNav) => n as unknown as HTMLIonNavElement;
   const settle = () => new Promise((r) => setTimeout(r, 0));
+  const take = () => calls.splice(0);
 
-  /** Ionic's modal as the navigator meets it: the host builds the page's stack when it is presented. */
   const modals = {
     create: async (opts: { componentProps: { page: Type<unknown>; navReady: (nav: HTMLIonNavElement) => void } }) => {
-      let closed: (v: { data: unknown }) => void = () => undefined;
-      const didDismiss = new Promise<{ data: unknown }>((r) => (closed = r));
       const nav = new FakeNav();
       const name = opts.componentProps.page === SheetPage ? 'Sheet' : 'Full';
-      return {
-        present: async () => {
-          opts.componentProps.navReady(asNav(nav));
-          const p = page(`${name}${shown.length + 1}`, calls);
-          navigator.attach(p.el, p, asNav(nav));
-          await nav.show(p.el);
-          shown.push({ nav, page: p, backdrop: () => closed({ data: undefined }) });
-        },
-        onDidDismiss: () => didDismiss,
-        dismiss: async (data?: unknown) => (closed({ data }), true),
-      };
+      const modal: FakeModal = new FakeModal(() => {
+        opts.componentProps.navReady(asNav(nav));
+        const p = page(`${name}${shown.length + 1}`, calls);
+        navigator.attach(p.el, p, asNav(nav));
+        void nav.show(p.el);
+        shown.push({ nav, page: p, modal, backdrop: () => void modal.dismiss() });
+      }, manual);
+      return modal;
     },
   };
 
@@ -232,12 +365,12 @@ describe('PageNavigator: the page beneath a modal', () => {
     navigator = TestBed.inject(PageNavigator);
     calls = [];
     shown = [];
+    manual = false;
     root = new FakeNav();
     navigator.setRootNav(asNav(root));
     const settlement = page('Settlement', calls);
     navigator.attach(settlement.el, settlement, asNav(root));
     await root.show(settlement.el);
-    await navigator.refresh();
     calls.length = 0;
   });
 
@@ -272,12 +405,45 @@ describe('PageNavigator: the page beneath a modal', () => {
     ]);
   });
 
+  it('a full-screen modal\'s page enters before the modal rises and hears did-enter once it has risen; the page beneath enters as it starts to fall', async () => {
+    manual = true;
+    const closed = navigator.presentModal('FullPage');
+    await settle();
+    expect(take()).toEqual(['Settlement:willLeave', 'Full1:firstLoad', 'Full1:willEnter']);
+    expect(navigator.visiblePageName()).toBe('unregistered');
+    shown[0].modal.rise();
+    await settle();
+    expect(take()).toEqual(['Full1:didEnter']);
+    shown[0].backdrop();
+    await settle();
+    expect(take()).toEqual(['Full1:willLeave', 'Settlement:willEnter']);
+    expect(navigator.frontNav()).toBe(asNav(root));
+    shown[0].modal.fall();
+    await closed;
+    expect(take()).toEqual(['Settlement:didEnter']);
+  });
+
+  it('a sheet\'s page enters before the sheet rises and leaves as it starts to fall; the page beneath hears nothing', async () => {
+    manual = true;
+    const closed = navigator.presentModal('SheetPage');
+    await settle();
+    expect(take()).toEqual(['Sheet1:firstLoad', 'Sheet1:willEnter']);
+    shown[0].modal.rise();
+    await settle();
+    expect(take()).toEqual(['Sheet1:didEnter']);
+    void navigator.dismissModal(shown[0].page);
+    await settle();
+    expect(take()).toEqual(['Sheet1:willLeave']);
+    shown[0].modal.fall();
+    await closed;
+    expect(take()).toEqual([]);
+  });
+
   it('a page pushed inside a sheet replaces the sheet\'s page, and a sheet over that one leaves it in sight too', async () => {
     const purchase = (await open('SheetPage')).closed;
     const pushed = page('Pushed', calls);
     navigator.attach(pushed.el, pushed, asNav(shown[0].nav));
     await shown[0].nav.show(pushed.el);
-    await navigator.refresh();
     const pay = (await open('SheetPage')).closed;
     void navigator.dismissModal(shown[1].page);
     await pay;
@@ -299,7 +465,7 @@ describe('PageNavigator: the page beneath a modal', () => {
     expect(calls).toEqual([
       'Sheet1:firstLoad', 'Sheet1:willEnter', 'Sheet1:didEnter',
       'Sheet1:willLeave', 'Settlement:willLeave', 'Full2:firstLoad', 'Full2:willEnter', 'Full2:didEnter',
-      'Full2:willLeave', 'Settlement:willEnter', 'Settlement:didEnter', 'Sheet1:willEnter', 'Sheet1:didEnter',
+      'Full2:willLeave', 'Settlement:willEnter', 'Sheet1:willEnter', 'Settlement:didEnter', 'Sheet1:didEnter',
     ]);
     shown[0].backdrop();
     await sheet;

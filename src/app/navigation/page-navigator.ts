@@ -10,6 +10,18 @@ interface PageEntry {
   readonly element: HTMLElement;
   nav: HTMLIonNavElement | null;
   firstLoaded: boolean;
+  /** While entered and its entry hook is still due: the changes whose transitions must end first. */
+  awaiting: Set<Change> | null;
+}
+
+/** One change of the pages in sight, from the start of its transition to its end. */
+interface Change {
+  /** The stack change that a nav announced, when it is one. */
+  readonly nav?: HTMLIonNavElement;
+  /** What that nav showed before the change; shown again if the change does not complete. */
+  readonly previous?: HTMLElement | null;
+  readonly entering?: HTMLElement;
+  completed?: boolean;
 }
 
 interface OpenModal {
@@ -17,6 +29,8 @@ interface OpenModal {
   nav: HTMLIonNavElement | null;
   /** A sheet over a transparent page: the page beneath stays the visible page. */
   readonly sheet: boolean;
+  /** From the start of its closing: what it covered is in sight again. */
+  closing: boolean;
 }
 
 /**
@@ -26,10 +40,15 @@ interface OpenModal {
  * track of which page is visible, so the page hooks fire alike for pushes,
  * pops, modals and tab switches.
  *
- * A page is entered when it becomes a visible page and left when it stops
- * being one. A full-screen modal hides everything beneath it; a sheet (a page
- * that names a `modalClass`) leaves the page beneath it in sight, so that
- * page neither leaves when the sheet opens nor enters again when it closes.
+ * A page is entered when it starts to become a visible page, before its
+ * slide or its modal's rise begins (first load, then will-enter), and hears
+ * did-enter once that transition has ended; a page leaves as the transition
+ * that hides it starts. A full-screen modal hides everything beneath it; a
+ * sheet (a page that names a `modalClass`) leaves the page beneath it in
+ * sight, so that page neither leaves when the sheet opens nor enters again
+ * when it closes. A swipe back that the member lets go of half way gives both
+ * pages their matching hooks back: the page beneath leaves again and the page
+ * in front enters again.
  */
 @Injectable({ providedIn: 'root' })
 export class PageNavigator {
@@ -40,11 +59,14 @@ export class PageNavigator {
   private readonly entries = new Map<HTMLElement, PageEntry>();
   private readonly modals: OpenModal[] = [];
   private tabShell: TabShell | null = null;
-  /** The page in front: the top layer's (the top modal's, else the root stack's). */
-  private visible: PageEntry | null = null;
   /** Every page now entered, front first: the page in front and those seen beneath sheets. */
   private entered: PageEntry[] = [];
-  private refreshing: Promise<void> = Promise.resolve();
+  /** The page each stack shows, or is sliding in, as the stacks announced it. */
+  private readonly shownIn = new Map<HTMLIonNavElement, HTMLElement | null>();
+  /** The stack change now running on each stack (a stack runs one at a time). */
+  private readonly stackChanges = new Map<HTMLIonNavElement, Change>();
+  /** Changes whose transitions have started and not yet ended. */
+  private readonly running = new Set<Change>();
   private readonly watchedNavs = new WeakSet<HTMLIonNavElement>();
   private readonly loads = new Map<string, number>();
   private readonly names = new Map<Type<unknown>, string>();
@@ -83,18 +105,25 @@ export class PageNavigator {
     this.tabShell = shell;
   }
 
-  /** Every page registers itself when it is built. */
+  /** Every page registers itself when it is built, before its stack shows it. */
   attach(element: HTMLElement, instance: object, nav: HTMLIonNavElement | null): void {
     const name = this.names.get(instance.constructor as Type<unknown>) ?? 'unregistered';
-    this.entries.set(element, { name, instance: instance as PageLifecycle, element, nav, firstLoaded: false });
+    const entry: PageEntry = { name, instance: instance as PageLifecycle, element, nav, firstLoaded: false, awaiting: null };
+    this.entries.set(element, entry);
     if (nav) this.watchNav(nav);
+    // The stack announces the page as its transition starts, and again once it completed.
+    element.addEventListener('ionViewWillEnter', () => this.stackWillShow(entry));
+    element.addEventListener('ionViewDidEnter', () => {
+      const change = entry.nav && this.stackChanges.get(entry.nav);
+      if (change?.entering === element) change.completed = true;
+    });
   }
 
   detach(element: HTMLElement): void {
     const entry = this.entries.get(element);
     this.entries.delete(element);
     if (!entry) return;
-    if (this.visible === entry) this.visible = null;
+    if (entry.nav && this.shownIn.get(entry.nav) === element) this.shownIn.delete(entry.nav);
     this.entered = this.entered.filter((e) => e !== entry);
   }
 
@@ -102,8 +131,9 @@ export class PageNavigator {
   watchNav(nav: HTMLIonNavElement): void {
     if (this.watchedNavs.has(nav)) return;
     this.watchedNavs.add(nav);
-    nav.addEventListener('ionNavWillChange', () => this.leaveIn(nav));
-    nav.addEventListener('ionNavDidChange', () => void this.refresh());
+    nav.addEventListener('ionNavDidChange', (event) => {
+      if (event.target === nav) this.stackDidChange(nav);
+    });
   }
 
   // --- opening pages --------------------------------------------------------
@@ -120,7 +150,6 @@ export class PageNavigator {
     const page = await this.resolve(name);
     if (!page) return false;
     await nav.push(page, params);
-    await this.refresh();
     return true;
   }
 
@@ -129,7 +158,6 @@ export class PageNavigator {
     const nav = this.navOf(from);
     if (!nav || !(await nav.canGoBack())) return false;
     await nav.pop();
-    await this.refresh();
     return true;
   }
 
@@ -145,7 +173,6 @@ export class PageNavigator {
     const page = await this.resolve(name);
     if (!page) return false;
     await nav.setRoot(page, params, { animated: false });
-    await this.refresh();
     return true;
   }
 
@@ -155,7 +182,7 @@ export class PageNavigator {
     if (!page) return undefined;
     // A page drawn as a sheet over a transparent page names its modal class (e.g. "sheet-modal").
     const modalClass = (page as { modalClass?: string }).modalClass;
-    const open: OpenModal = { modal: null as unknown as HTMLIonModalElement, nav: null, sheet: !!modalClass };
+    const open: OpenModal = { modal: null as unknown as HTMLIonModalElement, nav: null, sheet: !!modalClass, closing: false };
     const modal = await this.modalCtrl.create({
       component: ModalHostComponent,
       cssClass: modalClass,
@@ -169,15 +196,28 @@ export class PageNavigator {
       },
     });
     (open as { modal: HTMLIonModalElement }).modal = modal;
-    if (!open.sheet) this.leaveAll();
+    // However it is closed (its own page, the backdrop, the back key), the closing starts and ends here.
+    let closing: Change | null = null;
+    modal.addEventListener('ionModalWillDismiss', () => {
+      open.closing = true;
+      closing = this.begin({});
+    });
+    const closed = modal.onDidDismiss<T>().then((result) => {
+      const i = this.modals.indexOf(open);
+      if (i >= 0) this.modals.splice(i, 1);
+      open.closing = true;
+      this.end(closing ?? this.begin({}));
+      return result.data;
+    });
+    // A full-screen modal hides what it covers as its rise starts; its page enters once its stack shows it.
     this.modals.push(open);
-    await modal.present();
-    await this.refresh();
-    const { data } = await modal.onDidDismiss<T>();
-    const i = this.modals.indexOf(open);
-    if (i >= 0) this.modals.splice(i, 1);
-    await this.refresh();
-    return data;
+    const rising = this.begin({});
+    try {
+      await modal.present();
+    } finally {
+      this.end(rising);
+    }
+    return closed;
   }
 
   /** Close the modal that `from` lives in. */
@@ -185,8 +225,6 @@ export class PageNavigator {
     const nav = this.navOf(from);
     const open = this.modals.find((m) => m.nav === nav);
     if (!open || !nav) return false;
-    // Only the modal's own pages leave; what it covered enters again once it is gone.
-    this.leaveIn(nav);
     return open.modal.dismiss(data);
   }
 
@@ -198,7 +236,7 @@ export class PageNavigator {
    * at an empty tab never pops the shell itself), else the root.
    */
   frontNav(): HTMLIonNavElement | null {
-    return this.visible?.nav ?? this.modals.at(-1)?.nav ?? this.tabShell?.activeChildNav() ?? this.rootNav;
+    return this.visible()?.nav ?? this.openModals().at(-1)?.nav ?? this.tabShell?.activeChildNav() ?? this.rootNav;
   }
 
   async canGoBack(): Promise<boolean> {
@@ -210,7 +248,6 @@ export class PageNavigator {
     const nav = this.frontNav();
     if (!nav || !(await nav.canGoBack())) return false;
     await nav.pop();
-    await this.refresh();
     return true;
   }
 
@@ -224,19 +261,26 @@ export class PageNavigator {
 
   /** Name of the page now visible, for diagnostics and tests. */
   visiblePageName(): string | null {
-    return this.visible?.name ?? null;
+    return this.visible()?.name ?? null;
   }
 
   /**
-   * Work out which page is visible now and fire the hooks when it changed.
-   * Calls are queued so that overlapping changes fire each hook once.
+   * Work out which page is visible now and fire the hooks when it changed,
+   * for a change that has no transition of its own (a tab switch).
    */
-  refresh(): Promise<void> {
-    this.refreshing = this.refreshing.then(() => this.doRefresh()).catch((e) => console.error(e));
-    return this.refreshing;
+  async refresh(): Promise<void> {
+    this.end(this.begin({}));
   }
 
   // --- internals -------------------------------------------------------------
+
+  private visible(): PageEntry | null {
+    return this.entered[0] ?? null;
+  }
+
+  private openModals(): OpenModal[] {
+    return this.modals.filter((m) => !m.closing);
+  }
 
   private navOf(page: object): HTMLIonNavElement | null {
     for (const entry of this.entries.values()) {
@@ -245,21 +289,64 @@ export class PageNavigator {
     return null;
   }
 
-  private async doRefresh(): Promise<void> {
-    const next = await this.findEntered();
+  /** A stack starts to slide a page in (a push, a pop, a new root, a swipe back). */
+  private stackWillShow(entry: PageEntry): void {
+    const nav = entry.nav;
+    if (!nav) return;
+    const change: Change = { nav, previous: this.shownIn.get(nav) ?? null, entering: entry.element };
+    this.stackChanges.set(nav, change);
+    this.shownIn.set(nav, entry.element);
+    this.begin(change);
+  }
+
+  /** A stack's change has ended; one that did not complete (a swipe let go of) shows what it showed before. */
+  private stackDidChange(nav: HTMLIonNavElement): void {
+    const change = this.stackChanges.get(nav);
+    if (!change) return;
+    this.stackChanges.delete(nav);
+    if (!change.completed && this.shownIn.get(nav) === change.entering) {
+      this.shownIn.set(nav, change.previous ?? null);
+      this.apply();
+    }
+    this.end(change);
+  }
+
+  /** A transition starts: the pages it hides leave, the pages it shows enter. */
+  private begin(change: Change): Change {
+    this.running.add(change);
+    this.apply();
+    return change;
+  }
+
+  /** A transition has ended: pages that entered with it hear that they did. */
+  private end(change: Change): void {
+    this.running.delete(change);
+    for (const entry of [...this.entered].reverse()) {
+      if (!entry.awaiting?.delete(change) || entry.awaiting.size) continue;
+      entry.awaiting = null;
+      entry.instance.pageDidEnter?.();
+    }
+  }
+
+  /** Fires the hooks of what changed in sight: leaving first, then entering beneath first, the page in front last. */
+  private apply(): void {
+    const next = this.findEntered();
     const leaving = this.entered.filter((e) => !next.includes(e));
     const entering = next.filter((e) => !this.entered.includes(e));
-    this.visible = next[0] ?? null;
+    if (!leaving.length && !entering.length) return;
     this.entered = next;
-    for (const entry of leaving) entry.instance.pageWillLeave?.();
-    // Beneath first, the page in front last.
+    for (const entry of leaving) {
+      entry.awaiting = null;
+      entry.instance.pageWillLeave?.();
+    }
     for (const entry of entering.reverse()) {
+      // Its did-enter waits for every transition now running, its own among them.
+      entry.awaiting = new Set(this.running);
       if (!entry.firstLoaded) {
         entry.firstLoaded = true;
         entry.instance.pageFirstLoad?.();
       }
       entry.instance.pageWillEnter?.();
-      entry.instance.pageDidEnter?.();
     }
   }
 
@@ -267,47 +354,27 @@ export class PageNavigator {
    * The visible pages, front first: the top layer's page, and beneath each
    * sheet the page of the layer under it. A full-screen layer ends the list.
    */
-  private async findEntered(): Promise<PageEntry[]> {
+  private findEntered(): PageEntry[] {
     const found: PageEntry[] = [];
-    for (let i = this.modals.length; i >= 0; i--) {
-      const entry = await this.visibleIn(i === 0 ? this.rootNav : this.modals[i - 1].nav);
+    const layers = this.openModals();
+    for (let i = layers.length; i >= 0; i--) {
+      const entry = this.visibleIn(i === 0 ? this.rootNav : layers[i - 1].nav);
       if (entry) found.push(entry);
-      if (i === 0 || !this.modals[i - 1].sheet) break;
+      if (i === 0 || !layers[i - 1].sheet) break;
     }
     return found;
   }
 
   /** The page in sight on one stack, looking through container pages (the tab shell). */
-  private async visibleIn(start: HTMLIonNavElement | null): Promise<PageEntry | null> {
+  private visibleIn(start: HTMLIonNavElement | null): PageEntry | null {
     let nav: HTMLIonNavElement | null | undefined = start;
     for (let depth = 0; nav && depth < 4; depth++) {
-      const view: { element?: HTMLElement } | undefined = await nav.getActive();
-      const entry: PageEntry | undefined = view?.element ? this.entries.get(view.element) : undefined;
+      const element = this.shownIn.get(nav);
+      const entry = element ? this.entries.get(element) : undefined;
       if (!entry) return null;
       if (!isPageContainer(entry.instance)) return entry;
-      nav = (entry.instance as PageContainer).activeChildNav();
+      nav = entry.instance.activeChildNav();
     }
     return null;
-  }
-
-  /** Everything in sight leaves: a full-screen modal is about to cover it. */
-  private leaveAll(): void {
-    this.leave(this.entered);
-  }
-
-  /** A page leaves when its own stack changes, or a stack that holds it. */
-  private leaveIn(nav: HTMLIonNavElement): void {
-    this.leave(this.entered.filter((e) => e.nav === nav || this.isAncestorNav(nav, e.element)));
-  }
-
-  private leave(pages: PageEntry[]): void {
-    if (!pages.length) return;
-    this.entered = this.entered.filter((e) => !pages.includes(e));
-    if (this.visible && pages.includes(this.visible)) this.visible = null;
-    for (const entry of pages) entry.instance.pageWillLeave?.();
-  }
-
-  private isAncestorNav(nav: HTMLIonNavElement, el: HTMLElement): boolean {
-    return nav !== el && nav.contains(el);
   }
 }
