@@ -11,6 +11,16 @@ async function openHub(page: Page, tile: string) {
 
 const hubRow = (page: Page, label: string) => page.locator('page-information app-segment-hub ion-item').getByText(label, { exact: true });
 
+/** Back from a form through the hub to 首页, then 健康档案 and one of its rows. */
+async function openArchiveRow(page: Page, form: string, row: string) {
+  await page.locator(`${form} ion-back-button`).click();
+  await expect(page.locator(form)).toHaveCount(0);
+  await page.locator('page-information ion-back-button').click();
+  await expect(page.locator('page-information')).toHaveCount(0);
+  await page.locator('page-home').getByText('健康档案', { exact: true }).click();
+  await page.locator('page-archives app-archive-menu ion-item').getByText(row, { exact: true }).click();
+}
+
 test.beforeEach(async ({ page, request }) => {
   await storeUser(page, await demoProfile(request));
 });
@@ -59,7 +69,7 @@ test('a value with three decimals empties its row and says so', async ({ page, s
   expect(await standIn.log('SaveUserBloodS')).toEqual([]);
 });
 
-test('body composition from the hub: nine values in order, the form emptied once the server took them', async ({ page, standIn }) => {
+test('body composition from the hub: nine values in order, the form emptied once the server took them, the values then in 健康档案 → 体成分数据', async ({ page, standIn }) => {
   await openHub(page, 'everyday');
   await hubRow(page, '体成分数据录入').click();
   const form = page.locator('page-more-volume-data');
@@ -84,9 +94,19 @@ test('body composition from the hub: nine values in order, the form emptied once
   const saves = await standIn.log('SaveBodyComponent');
   expect(saves).toHaveLength(2);
   expect(pairs(saves[1].query)).toEqual([['uid', '1001'], ...keys.map((k, i) => [k, values[i]] as [string, string])]);
+
+  // 健康档案 → 体成分数据 shows what was saved, each value in its row of the demo list, 身体质量指数 after them.
+  await openArchiveRow(page, 'page-more-volume-data', '体成分数据');
+  const rows = page.locator('page-volume-data [data-test=row]');
+  await expect(rows.locator('ion-label')).toHaveText(
+    ['体重', '骨骼肌', '体脂肪', '体脂百分比', '身体总水分', '蛋白质', '基础代谢率', '内脏脂肪面积', '腰臀比', '身体质量指数'],
+  );
+  await expect(rows.locator('ion-note')).toHaveText(
+    ['76.0kg', '28.4kg', '15.2kg', '21.3%', '38.0kg', '10.1kg', '1520kcal', '85cm²', '0.88', '23.5kg/㎡'],
+  );
 });
 
-test('a check-up project from the hub\'s 体检 tile, with a photo', async ({ page, standIn, request }) => {
+test('a check-up project from the hub\'s 体检 tile, with a photo, then in 健康档案 → 体检数据', async ({ page, standIn, request }) => {
   await openHub(page, 'test');
   await hubRow(page, '心电图').click();
   const form = page.locator('page-check-details');
@@ -111,6 +131,14 @@ test('a check-up project from the hub\'s 体检 tile, with a photo', async ({ pa
     ['PageJsonValue', '[{"pid":"6","cid":"601","value":"72"},{"pid":"6","cid":602,"value":""},{"pid":"6","cid":603,"value":"窦性心律，\\"正常\\""}]'],
     ['picurl', `'/img/${stored}`],
   ]);
+
+  // 健康档案 → 体检数据: the saved project takes the place of the demo group of its name, without the caption.
+  await openArchiveRow(page, 'page-check-details', '体检数据');
+  const groups = page.locator('page-physical-data [data-test=group]');
+  await expect(groups.locator('ion-item-divider')).toHaveText(['一般检查', '血常规', '心电图', '血脂']);
+  const ecg = groups.nth(2).locator('[data-test=row]');
+  await expect(ecg.locator('ion-label')).toHaveText(['心率', '心电图诊断']);
+  await expect(ecg.locator('ion-note')).toHaveText(['72次/分', '窦性心律，"正常"']);
 });
 
 test('a 病例 from the hub\'s 医疗 tile, with a photo; the tab bar hidden while it is shown', async ({ page, standIn, request }) => {

@@ -1,4 +1,5 @@
 import { dayText } from '../lib/day.ts';
+import { layOver } from '../lib/overlay.ts';
 import { fail, ok } from '../lib/reply.ts';
 import type { EndpointGroup } from '../lib/types.ts';
 import type { StandInState } from '../lib/state.ts';
@@ -85,18 +86,16 @@ const FIXTURES: Record<string, (today: Date) => MemberMeasurements> = {
 const filled = (v: unknown) => v !== '' && v != null;
 
 /**
- * Days laid over days: a day of `over` replaces the same day of `under`
- * value by value (an empty value keeps what was there, as a second save of a
- * day does), and adds the days `under` lacks. Oldest first.
+ * Days laid over days: a day of `over` is merged into the same day of
+ * `under` value by value (an empty value keeps what was there, as a second
+ * save of a day does), and the days `under` lacks are added. Oldest first.
  */
 function overlay<T extends { userdate: string }>(under: T[], over: T[], merge: (into: T, from: T) => void): T[] {
-  const days = new Map(under.map((d) => [d.userdate, structuredClone(d)]));
-  for (const day of over) {
-    const held = days.get(day.userdate);
-    if (held) merge(held, day);
-    else days.set(day.userdate, structuredClone(day));
-  }
-  return [...days.values()].sort((a, b) => a.userdate.localeCompare(b.userdate));
+  const days = layOver(under, over, (d) => d.userdate, (held, from) => {
+    merge(held, from);
+    return held;
+  });
+  return days.sort((a, b) => a.userdate.localeCompare(b.userdate));
 }
 
 /** The member's records: the demo history, with what the member saved laid over it. */

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { type CheckUpGroup, dataRow } from '../lib/archive-rows.ts';
+import { layOver } from '../lib/overlay.ts';
 import { fail, ok } from '../lib/reply.ts';
 import type { StandInState } from '../lib/state.ts';
 import type { EndpointGroup } from '../lib/types.ts';
@@ -38,6 +40,25 @@ const store = (state: StandInState) => state.area('check-up', () => new Map<stri
 /** Every check-up a member saved, oldest first. */
 export function savedProjectsOf(state: StandInState, uid: string | number): SavedProject[] {
   return store(state).get(String(uid)) ?? [];
+}
+
+/**
+ * The member's check-up groups: the demo groups, each project the member
+ * saved taking the place of the group of its name with its latest save, one
+ * row per item in the project's order (captions left out, an item left empty
+ * showing its name alone), and the projects the demo lacks after them, in
+ * the projects' order.
+ */
+export function checkUpGroups(state: StandInState, uid: string | number, demo: CheckUpGroup[]): CheckUpGroup[] {
+  const latestFirst = [...savedProjectsOf(state, uid)].reverse();
+  const saved = PROJECTS.flatMap((project) => {
+    const latest = latestFirst.find((s) => s.pid === project.id);
+    if (!latest) return [];
+    // A save holds every item of its project, in the project's order.
+    const rows = project.items.flatMap((item, i) => (item.ismulti < 0 ? [] : [dataRow(item.name, latest.values[i].value, item.unit)]));
+    return [{ headtitle: project.name, precordmember: rows }];
+  });
+  return layOver(demo, saved, (group) => group.headtitle);
 }
 
 /** `PageJsonValue` read as the server reads it: an array of {pid, cid, value}, the value a text. */

@@ -1,8 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { CheckUpGroup, DataRow } from '../lib/archive-rows.ts';
 import { fail, ok } from '../lib/reply.ts';
 import type { EndpointGroup } from '../lib/types.ts';
+import { bodyCompositionRows } from './body-composition.ts';
+import { checkUpGroups } from './check-up.ts';
 
 /** One member's reports and archive data as the main server keeps them. */
 interface MemberReports {
@@ -10,8 +13,8 @@ interface MemberReports {
   dietary: unknown[];
   /** Assessment reports by kind ("1" to "11"), the latest first. */
   assessments: Record<string, unknown[]>;
-  checkUp: unknown[];
-  bodyComposition: unknown[];
+  checkUp: CheckUpGroup[];
+  bodyComposition: DataRow[];
 }
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -25,8 +28,10 @@ const KINDS = new Set(Array.from({ length: 11 }, (_, i) => String(i + 1)));
  * report (the coronary one twice, the latest first) and check-up groups one
  * of which has no rows; the second member has none of them: empty lists, and
  * a null payload for the assessment reports, as the server gives for a kind
- * never answered. Refusals come for an unknown member or kind; the test
- * switches give any other reply.
+ * never answered. The check-up and body-composition data carry what the
+ * member saved through the entry forms, laid over those demo rows.
+ * Refusals come for an unknown member or kind; the test switches give any
+ * other reply.
  */
 export const reports: EndpointGroup = {
   DietaryDetailsReport: ({ fields, state }) => {
@@ -47,7 +52,7 @@ export const reports: EndpointGroup = {
   PEData: ({ fields, state }) => {
     const member = state.member(fields['uid']);
     if (!member) return fail('用户不存在');
-    return ok(structuredClone(demo.members[member.uid]?.checkUp ?? []));
+    return ok(checkUpGroups(state, member.uid, demo.members[member.uid]?.checkUp ?? []));
   },
 
   // Asked with isType 0: the member's body-composition values as one list.
@@ -55,6 +60,6 @@ export const reports: EndpointGroup = {
     const member = state.member(fields['uid']);
     if (!member) return fail('用户不存在');
     if (fields['isType'] !== '0') return fail('查询类型不正确');
-    return ok(structuredClone(demo.members[member.uid]?.bodyComposition ?? []));
+    return ok(bodyCompositionRows(state, member.uid, demo.members[member.uid]?.bodyComposition ?? []));
   },
 };
