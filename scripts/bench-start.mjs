@@ -17,75 +17,14 @@
 // Run it through tsx (as the npm script does): it reads playwright.config.ts.
 // A page is ready when it is the visible page of its stack and every Ionic
 // component in it has drawn (has its "hydrated" class).
-import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
-import playwrightConfig from '../playwright.config.ts';
+import { benchOptions, buildUnlessAsked, launchPhoneBrowser, median, serveBuild, throttledPage } from './bench-support.mjs';
 
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const i = args.indexOf(name);
-  return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
-};
-const runs = Math.max(1, Number(option('--runs', '5')));
-const root = resolve(option('--root', 'www'));
-const cpuRate = Number(option('--cpu', '4'));
-
-if (!args.includes('--no-build')) {
-  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'production'], { stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
-if (!existsSync(join(root, 'index.html'))) {
-  console.error(`No build in ${root}: run without --no-build, or name one with --root`);
-  process.exit(1);
-}
-
-// --- a static server that compresses what it sends -------------------------
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-};
-const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
-const gzipped = new Map();
-
-const server = createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-  let file = normalize(join(root, path));
-  if (!file.startsWith(root)) return void res.writeHead(403).end();
-  if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
-  if (!existsSync(file)) return void res.writeHead(404).end();
-  const ext = extname(file);
-  const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': 'no-cache' };
-  let body = readFileSync(file);
-  if (COMPRESSED.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-    if (!gzipped.has(file)) gzipped.set(file, gzipSync(body, { level: 9 }));
-    body = gzipped.get(file);
-    headers['content-encoding'] = 'gzip';
-  }
-  res.writeHead(200, { ...headers, 'content-length': body.length }).end(body);
-});
-await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
-const origin = `http://127.0.0.1:${server.address().port}`;
-
-// --- the browser ------------------------------------------------------------
-
-// The browser and the phone as the browser tests have them: Debian's
-// chromium (or CHROMIUM), its flags, the viewport and touch.
-// (tsx loads the TypeScript config as CommonJS: its default export is nested.)
-const { use } = playwrightConfig.default ?? playwrightConfig;
-const { launchOptions, viewport, deviceScaleFactor, isMobile, hasTouch, locale } = use;
-const browser = await chromium.launch(launchOptions);
+const options = benchOptions();
+const { args, runs, root, cpuRate } = options;
+buildUnlessAsked(options);
+const { origin, server } = await serveBuild(root);
+const { browser, phone } = await launchPhoneBrowser();
+const { viewport } = phone;
 
 /**
  * Runs in the page before the app: on every frame, until the page named by
@@ -123,17 +62,14 @@ const STARTS = [
 ];
 
 async function measure(start) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor, isMobile, hasTouch, locale });
+  const context = await browser.newContext(phone);
   // Nothing leaves the machine: the servers' requests are refused at once.
   await context.route((url) => !url.href.startsWith(origin), (route) => route.abort());
   if (start.member) {
     await context.addInitScript((m) => localStorage.setItem('QX', JSON.stringify(m)), start.member);
   }
   await context.addInitScript(watchReady, start.selector);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  const page = await throttledPage(context, cpuRate);
   await page.goto(origin + '/', { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__benchReady !== undefined, null, { timeout: 60_000, polling: 50 });
   const result = await page.evaluate(() => {
@@ -152,11 +88,6 @@ async function measure(start) {
   return result;
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 const kB = (n) => (n / 1000).toFixed(1) + ' kB';
 
 try {
