@@ -111,6 +111,49 @@ test.describe('mall', () => {
     expect(await page.evaluate(() => window.__hostile)).toBeUndefined();
   });
 
+  test('the picture slides go on forward from the last picture to the first', async ({ page, standIn: _reset }) => {
+    await page.clock.install();
+    await storeUser(page, member);
+    await page.goto('index.html#/goods-detail?id=1');
+    const slides = page.locator('page-goods-detail [data-test="slides"]');
+    const pictures = slides.locator('[data-test="slide"]');
+    await expect(pictures).toHaveCount(3);
+    const marked = slides.locator('.dots span.on');
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 100);
+    /** Runs the clock in short steps until the dot of this picture is marked. */
+    const runUntilMarked = async (n: number) => {
+      for (let step = 0; step < 100 && !(await slides.locator('.dots span').nth(n).evaluate((d) => d.classList.contains('on'))); step++) {
+        await page.clock.runFor(100);
+      }
+      await expect(marked).toHaveCount(1);
+      await expect(slides.locator('.dots span').nth(n)).toHaveClass('on');
+    };
+    const lefts = () => pictures.evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().left)));
+
+    await runUntilMarked(2);
+    await expect.poll(lefts).toEqual([-750, -375, 0]);
+    // Hold the next move halfway, as a member would see it in passing.
+    await slides.evaluate((el) => {
+      const track = el.querySelector('.track')!;
+      track.addEventListener('transitionrun', () => track.getAnimations().forEach((a) => { a.pause(); a.currentTime = 250; }), { once: true });
+    });
+    await runUntilMarked(0);
+    await expect.poll(() => slides.evaluate((el) => el.querySelector('.track')!.getAnimations().length)).toBe(1);
+    const [first, , last] = await lefts();
+    // The last picture leaves to the left while the first comes in from the right.
+    expect(last).toBeLessThan(0);
+    expect(last).toBeGreaterThan(-375);
+    expect(first).toBe(last + 375);
+
+    await slides.evaluate((el) => el.querySelector('.track')!.getAnimations().forEach((a) => a.finish()));
+    expect((await lefts())[0]).toBe(0);
+    // Once the move has ended the first picture stands in its own place, unmoved on screen.
+    await page.clock.runFor(500);
+    await expect.poll(lefts).toEqual([0, 375, 750]);
+    await expect(slides.locator('.dots span').nth(0)).toHaveClass('on');
+  });
+
   test('客服 opens the chat with customer service and its greetings for the goods item', async ({ page, standIn }) => {
     await storeUser(page, member);
     await page.goto('index.html');

@@ -118,11 +118,43 @@ test.describe('the "我" tab and reminder times', () => {
     expect(await stored(page, 'ClockData[6]')).toEqual([]);
   });
 
+  test('the five tiles stand in a row at the top and stay there while the long list scrolls to its end', async ({ page, standIn: _reset }) => {
+    await storeUser(page, member);
+    await page.goto('index.html');
+    await tabButton(page, 3).click();
+    const contact = page.locator('page-contact');
+    const tiles = contact.locator('[data-tile]');
+    await expect(tiles).toHaveCount(5);
+    const toolbarBottom = await contact.locator('ion-header').evaluate((el) => Math.round(el.getBoundingClientRect().bottom));
+    const boxes = () => tiles.evaluateAll((els) => els.map((el) => {
+      const r = el.getBoundingClientRect();
+      return { left: Math.round(r.left), top: Math.round(r.top), right: Math.round(r.right) };
+    }));
+    const atTop = await boxes();
+    expect(atTop.map((b) => b.top)).toEqual(Array(5).fill(toolbarBottom));
+    expect(atTop[0].left).toBe(0);
+    expect(atTop[4].right).toBe(375);
+    atTop.slice(1).forEach((b, n) => expect(b.left).toBe(atTop[n].right));
+
+    const timeSet = contact.locator('[data-test="time-set"]');
+    await expect(timeSet).not.toBeInViewport();
+    await contact.locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    await expect(timeSet).toBeInViewport();
+    expect(await boxes()).toEqual(atTop);
+
+    await tiles.filter({ hasText: '家庭其他成员' }).click();
+    await expect(contact.locator('[data-tile].chosen')).toHaveAttribute('data-tile', 'home');
+    await expect(contact.locator('app-segment-hub ion-item')).toHaveText(['父亲', '母亲', '配偶', '子女', '其他']);
+  });
+
   test('添加家庭成员 of the measurement hub opens a further 我 page on the family rows; the back key closes it', async ({ page, standIn }) => {
     await storeUser(page, member);
     await page.goto('index.html');
     await expect(page.locator('page-home')).toBeVisible();
     await openPage(page, 'InformationPage');
+    // The hub's own tiles stand in a column at the left.
+    const hubTiles = await page.locator('page-information [data-tile]').evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().left)));
+    expect(hubTiles).toEqual(Array(5).fill(0));
     await page.locator('page-information').getByText('添加家庭成员').click();
     const contact = page.locator('page-contact');
     await expect(contact.locator('[data-tile].chosen')).toHaveAttribute('data-tile', 'home');

@@ -15,14 +15,20 @@ export interface HubRow {
   open: () => void;
 }
 
+/** Tiles in a column at the left with the rows beside them, or in a row over the rows. */
+export type HubLayout = 'column' | 'row';
+
 /**
- * Picture tiles in a column, exactly one chosen, and the chosen tile's rows
- * beside them. A tile whose rows are given as null shows the projected
- * content instead (a shared menu, for example).
+ * Picture tiles, exactly one chosen, and the chosen tile's rows. In a column
+ * the tiles stand at the left of the rows; in a row they stand over them and
+ * stay in view while the rows scroll beneath, so a long list never takes the
+ * tiles away. A tile whose rows are given as null shows the projected content
+ * instead (a shared menu, for example).
  */
 @Component({
   selector: 'app-segment-hub',
   standalone: false,
+  host: { '[class.row]': "layout() === 'row'" },
   template: `
     <div class="hub">
       <div class="tiles">
@@ -58,6 +64,12 @@ export interface HubRow {
     .tile img { width: 40px; height: 40px; display: block; margin: 0 auto 4px; }
     .tile.chosen { background: #fff; color: #4e8ef7; border-left-color: #4e8ef7; }
     .panel { flex: 1; min-width: 0; }
+    :host(.row) .hub { flex-direction: column; }
+    :host(.row) .tiles { width: auto; display: flex; position: sticky; top: 0; z-index: 1; }
+    :host(.row) .tile { flex: 1 1 0; min-width: 0; padding: 10px 2px 8px; border-left: none; border-bottom: 3px solid transparent; }
+    :host(.row) .tile.chosen { border-bottom-color: #4e8ef7; }
+    /* The rows scroll beneath the tiles: their toggles and items, which Ionic raises, stay inside the panel's layer. */
+    :host(.row) .panel { isolation: isolate; }
   `,
 })
 export class SegmentHubComponent {
@@ -65,6 +77,7 @@ export class SegmentHubComponent {
   /** The chosen tile's rows; null shows the projected content. */
   readonly rows = input<readonly HubRow[] | null>([]);
   readonly chosen = model.required<string>();
+  readonly layout = input<HubLayout>('column');
 }
 
 @NgModule({
