@@ -88,4 +88,39 @@ test.describe('page framework', () => {
     expect(sent).not.toBeNull();
     expect(sent!).toBeLessThan(slideEnded);
   });
+
+  test('a swipe back let go of half way leaves the page as it was; a whole swipe goes back', async ({ page, request, standIn }) => {
+    await storeUser(page, await demoProfile(request));
+    await page.goto('index.html');
+    await page.locator('page-home [data-test="settings"]').click();
+    await page.locator('page-account ion-item').getByText('手环管理', { exact: true }).click();
+    // 手环管理 asks for the member's bracelet on each entry.
+    await expect.poll(async () => (await standIn.log('GetManage')).length).toBe(1);
+    await expect(page.locator('page-account')).toHaveClass(/ion-page-hidden/);
+    // The browser's own swipe through its history stays out of the way, as in the phone's web view.
+    await page.evaluate(() => (document.documentElement.style.overscrollBehavior = 'none'));
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: 400 }] });
+    const drag = async (to: number) => {
+      await touch('touchStart', 5);
+      for (let i = 1; i <= 10; i++) {
+        await touch('touchMove', 5 + ((to - 5) * i) / 10);
+        await page.waitForTimeout(16);
+      }
+      // Held still: the page beneath shows at the left while the finger is down.
+      await page.waitForTimeout(300);
+      await expect(page.locator('page-account')).not.toHaveClass(/ion-page-hidden/);
+      await touch('touchEnd');
+    };
+
+    await drag(100);
+    await expect(page.locator('page-account')).toHaveClass(/ion-page-hidden/);
+    expect(await visiblePage(page)).toBe('BraceletPage');
+    expect(await standIn.log('GetManage')).toHaveLength(1);
+
+    await drag(340);
+    await expect(page.locator('page-bracelet')).toHaveCount(0);
+    expect(await visiblePage(page)).toBe('AccountPage');
+  });
 });

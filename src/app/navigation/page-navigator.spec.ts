@@ -156,17 +156,44 @@ describe('PageNavigator hooks', () => {
       expect(take()).toEqual(['A:didEnter']);
     });
 
-    it('a swipe back let go of half way gives both pages their hooks back, and the page in front stays the visible page', () => {
+    /** The member's finger on the screen, and off it. */
+    const finger = (down: boolean) =>
+      document.dispatchEvent(Object.assign(new Event(down ? 'touchstart' : 'touchend'), { touches: down ? [{}] : [] }));
+
+    it('a swipe back: neither page hears anything while the finger drags; let go of half way, nothing at all', () => {
       root.slidePush(b.el).finish();
       take();
+      finger(true);
       const swipe = root.slidePop();
-      expect(take()).toEqual(['B:willLeave', 'A:willEnter']);
+      expect(take()).toEqual([]);
+      finger(false);
       swipe.abandon();
+      expect(take()).toEqual([]);
+      expect(root.stack).toEqual([a.el, b.el]);
+      expect(navigator.frontNav()).toBe(asNav(root));
+    });
+
+    it('a swipe back that completes: the page in front leaves and the page beneath enters once it has', () => {
+      root.slidePush(b.el).finish();
+      take();
+      finger(true);
+      const swipe = root.slidePop();
+      finger(false);
+      expect(take()).toEqual([]);
+      swipe.finish();
+      expect(take()).toEqual(['B:willLeave', 'A:willEnter', 'A:didEnter']);
+    });
+
+    it('a change started without a finger that does not complete gives both pages their hooks back', () => {
+      root.slidePush(b.el).finish();
+      take();
+      const pop = root.slidePop();
+      expect(take()).toEqual(['B:willLeave', 'A:willEnter']);
+      pop.abandon();
       expect(take()).toEqual(['A:willLeave', 'B:willEnter', 'B:didEnter']);
       expect(root.stack).toEqual([a.el, b.el]);
-      // A later swipe that completes goes as any pop.
-      const again = root.slidePop();
-      again.finish();
+      // A later pop goes as any pop.
+      root.slidePop().finish();
       expect(take()).toEqual(['B:willLeave', 'A:willEnter', 'A:didEnter']);
     });
 

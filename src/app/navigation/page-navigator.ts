@@ -1,4 +1,4 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '../../platform/ionic/ionic';
 import { PAGE_REGISTRY, PageLoaders } from './page-registry';
 import { PageContainer, PageLifecycle, PageParams, TabShell, isPageContainer } from './page-lifecycle';
@@ -15,13 +15,17 @@ interface PageEntry {
 }
 
 /** One change of the pages in sight, from the start of its transition to its end. */
-interface Change {
-  /** The stack change that a nav announced, when it is one. */
-  readonly nav?: HTMLIonNavElement;
-  /** What that nav showed before the change; shown again if the change does not complete. */
-  readonly previous?: HTMLElement | null;
-  readonly entering?: HTMLElement;
-  completed?: boolean;
+type Change = object;
+
+/** A change of one stack's page: a push, a pop, a new root, a swipe back. */
+interface StackChange {
+  readonly nav: HTMLIonNavElement;
+  /** What the stack showed before; shown again if the change does not complete. */
+  readonly previous: HTMLElement | null;
+  readonly entering: HTMLElement;
+  /** Started under the member's finger: a swipe back, whose outcome is known only at its end. */
+  readonly swipe: boolean;
+  completed: boolean;
 }
 
 interface OpenModal {
@@ -64,12 +68,21 @@ export class PageNavigator {
   /** The page each stack shows, or is sliding in, as the stacks announced it. */
   private readonly shownIn = new Map<HTMLIonNavElement, HTMLElement | null>();
   /** The stack change now running on each stack (a stack runs one at a time). */
-  private readonly stackChanges = new Map<HTMLIonNavElement, Change>();
+  private readonly stackChanges = new Map<HTMLIonNavElement, StackChange>();
   /** Changes whose transitions have started and not yet ended. */
   private readonly running = new Set<Change>();
   private readonly watchedNavs = new WeakSet<HTMLIonNavElement>();
+  /** Whether a finger is on the screen. */
+  private touching = false;
   private readonly loads = new Map<string, number>();
   private readonly names = new Map<Type<unknown>, string>();
+
+  constructor() {
+    const follow = (event: Event) => (this.touching = ((event as TouchEvent).touches?.length ?? 0) > 0);
+    for (const type of ['touchstart', 'touchend', 'touchcancel']) {
+      inject(DOCUMENT).addEventListener(type, follow, { capture: true, passive: true });
+    }
+  }
 
   /** How many times each page's module was fetched (once at most). */
   moduleLoads(name: string): number {
@@ -115,7 +128,9 @@ export class PageNavigator {
     element.addEventListener('ionViewWillEnter', () => this.stackWillShow(entry));
     element.addEventListener('ionViewDidEnter', () => {
       const change = entry.nav && this.stackChanges.get(entry.nav);
-      if (change?.entering === element) change.completed = true;
+      if (change?.entering !== element) return;
+      change.completed = true;
+      if (change.swipe) this.show(change);
     });
   }
 
@@ -293,17 +308,26 @@ export class PageNavigator {
   private stackWillShow(entry: PageEntry): void {
     const nav = entry.nav;
     if (!nav) return;
-    const change: Change = { nav, previous: this.shownIn.get(nav) ?? null, entering: entry.element };
+    const change: StackChange = { nav, previous: this.shownIn.get(nav) ?? null, entering: entry.element, swipe: this.touching, completed: false };
     this.stackChanges.set(nav, change);
-    this.shownIn.set(nav, entry.element);
+    // A swipe back may be let go of half way: both pages hear nothing until it has completed.
+    if (!change.swipe) this.show(change);
+  }
+
+  private show(change: StackChange): void {
+    this.shownIn.set(change.nav, change.entering);
     this.begin(change);
   }
 
-  /** A stack's change has ended; one that did not complete (a swipe let go of) shows what it showed before. */
+  /**
+   * A stack's change has ended. One that started and did not complete shows
+   * what the stack showed before, and gives both pages their hooks back.
+   */
   private stackDidChange(nav: HTMLIonNavElement): void {
     const change = this.stackChanges.get(nav);
     if (!change) return;
     this.stackChanges.delete(nav);
+    if (!this.running.has(change)) return;
     if (!change.completed && this.shownIn.get(nav) === change.entering) {
       this.shownIn.set(nav, change.previous ?? null);
       this.apply();
