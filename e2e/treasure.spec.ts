@@ -8,6 +8,9 @@ async function fromHome(page: Page, request: APIRequestContext, entry: '健康�
   await page.locator('page-home').getByText(entry).click();
 }
 
+/** Markup a server must never get to run: a script, and an event attribute on a picture that fails to load. */
+const HOSTILE = '<script>window.__hostile = 1</script><img src="/img/none.png" onerror="window.__hostile = 2">';
+
 const nutrient = (page: Page, label: string) =>
   page.locator('page-treasure-query-result [data-test="nutrient"]').filter({ has: page.locator('.label', { hasText: new RegExp(`^${label}$`) }) }).locator('.value');
 
@@ -85,9 +88,8 @@ test.describe('health knowledge', () => {
     await expect(article.locator('[data-test="heading"]')).toHaveText('高血压患者的饮食要点');
     await expect(article.locator('[data-test="original"]')).toHaveText('原创 :栖溪健康');
     await expect(article.locator('[data-test="body"]')).toHaveText(
-      '每天食盐不超过5克，<b>少盐</b>是第一位的。 多吃新鲜蔬菜和水果，少吃肥肉和动物内脏，烹调多用蒸煮。',
+      '每天食盐不超过5克，少盐是第一位的。 多吃新鲜蔬菜和水果，少吃肥肉和动物内脏，烹调多用蒸煮。',
     );
-    await expect(article.locator('[data-test="body"] b')).toHaveCount(0);
 
     await article.locator('ion-back-button').click();
     await expect(page.locator('page-treasure-kno-detail')).toHaveCount(0);
@@ -95,6 +97,27 @@ test.describe('health knowledge', () => {
     await expect(page.locator('page-treasure-kno-detail [data-test="original"]')).toHaveText('原创 :');
     await expect(page.locator('page-treasure-kno-detail [data-test="body"]')).toHaveCount(0);
     expect(await standIn.log('KnowledgePush')).toHaveLength(1);
+  });
+
+  test('an article\'s markup shows as characters and runs nothing', async ({ page, request, standIn }) => {
+    const text = `每天<b>少盐</b>${HOSTILE}`;
+    await standIn.setSwitch('KnowledgePush', {
+      reply: {
+        Status: true, Message: '', MyObject: [
+          { id: 11, time: '2018-11-20', pic: '/img/knowledge/article-1.png', title: '<b>饮食</b>要点', content: { Original: '<i>栖溪</i>', OriginalText: text } },
+        ],
+      },
+    });
+    await fromHome(page, request, '健康宝典');
+    await page.locator('page-treasure .tile[data-page="TreasureKnoPage"]').click();
+    await expect(page.locator('page-treasure-kno [data-test="title"]')).toHaveText(['<b>饮食</b>要点']);
+    await page.locator('page-treasure-kno [data-test="article"]').click();
+    const article = page.locator('page-treasure-kno-detail');
+    await expect(article.locator('[data-test="heading"]')).toHaveText('<b>饮食</b>要点');
+    await expect(article.locator('[data-test="original"]')).toHaveText('原创 :<i>栖溪</i>');
+    await expect(article.locator('[data-test="body"]')).toHaveText(text);
+    await expect(article.locator('b, i, img, script')).toHaveCount(0);
+    expect(await page.evaluate(() => window.__hostile)).toBeUndefined();
   });
 });
 
@@ -112,13 +135,10 @@ test.describe('health activities', () => {
     await expect(screen.locator('ion-title')).toHaveText('秋季健步走活动：与家人一起走出健康好心情');
     await expect(page.locator('ion-tab-bar')).toBeHidden();
 
-    // The description's own markup shows; its script and event attribute do not survive.
+    // The description's own markup shows.
     const description = screen.locator('[data-test="description"]');
     await expect(description.locator('strong')).toHaveText('秋季健步走');
     await expect(description).toContainText('请穿运动鞋，自带饮用水。');
-    await expect(description.locator('script')).toHaveCount(0);
-    await expect(description.locator('[onerror]')).toHaveCount(0);
-    expect(await page.evaluate(() => window.__hostile)).toBeUndefined();
 
     const form = screen.locator('[data-test="form-layer"]');
     await expect(form).toBeHidden();
@@ -158,6 +178,30 @@ test.describe('health activities', () => {
     await expect(page.locator('page-request')).toHaveCount(0);
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     expect(await standIn.log('HealthBM')).toHaveLength(2);
+  });
+
+  test('an activity\'s description keeps its markup and loses its script and event attribute', async ({ page, request, standIn }) => {
+    await standIn.setSwitch('HealthActive', {
+      reply: {
+        Status: true, Message: '', MyObject: [{
+          active: [{
+            id: 21, pic: '/img/knowledge/activity-1.png', title: '秋季健步走', state: '报名中', type: '线下活动', price: 0, personnumber: 35,
+            tcontent: `<p><strong>秋季健步走</strong></p>${HOSTILE}<p>请穿运动鞋。</p>`,
+          }],
+        }],
+      },
+    });
+    await fromHome(page, request, '健康活动');
+    await page.locator('page-activity [data-test="activity"]').click();
+    const description = page.locator('page-request [data-test="description"]');
+    await expect(description.locator('strong')).toHaveText('秋季健步走');
+    await expect(description).toContainText('请穿运动鞋。');
+    await expect(description.locator('script')).toHaveCount(0);
+    // The picture stays, without its handler; once its load has failed, nothing has run.
+    const picture = description.locator('img');
+    await expect(picture).not.toHaveAttribute('onerror', /.*/);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+    expect(await page.evaluate(() => window.__hostile)).toBeUndefined();
   });
 
   test('"提交" waits for the reply: a second tap sends nothing more', async ({ page, request, standIn }) => {

@@ -8,12 +8,14 @@ import { MyApp } from './app.component';
 import { AppErrorHandler } from './app-error-handler';
 import { PAGE_REGISTRY } from './navigation/page-registry';
 import { APP_PAGES } from '../pages/page-registry';
+import { provideBraceletBinding } from '../providers/bracelet/bracelet-binding';
 
 /**
  * The root module: the page framework in iOS mode on every platform, the
  * HTTP client, the app-wide error handler and the app's page table. Pages are
  * not imported here: the table loads each page's module on its first opening. The app's
- * services and phone bridges are single instances provided in root.
+ * services and phone bridges are single instances provided in root; the
+ * bracelet session learns the bound bracelet from the providers' binding.
  */
 @NgModule({
   declarations: [MyApp],
@@ -23,6 +25,7 @@ import { APP_PAGES } from '../pages/page-registry';
     provideHttpClient(),
     { provide: ErrorHandler, useClass: AppErrorHandler },
     { provide: PAGE_REGISTRY, useValue: APP_PAGES },
+    provideBraceletBinding(),
   ],
   bootstrap: [MyApp],
 })

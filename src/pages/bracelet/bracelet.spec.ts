@@ -5,10 +5,10 @@ import { BluetoothLeBridge } from '../../platform/bluetooth-le/bluetooth-le.brid
 import { mockBluetoothLe } from '../../platform/bluetooth-le/bluetooth-le.bridge.mock';
 import { BraceletBridge } from '../../platform/bracelet/bracelet.bridge';
 import { mockBracelet } from '../../platform/bracelet/bracelet.bridge.mock';
-import { BraceletBinding } from '../../platform/bracelet/bracelet-binding';
 import { BraceletSession } from '../../platform/bracelet/bracelet-session';
 import { DeviceBridge } from '../../platform/device/device.bridge';
 import { mockDevice } from '../../platform/device/device.bridge.mock';
+import { BraceletBinding, provideBraceletBinding } from '../../providers/bracelet/bracelet-binding';
 import { PageHarness, buildPage, expectEndpoint, reply, requestOf, textOf } from '../../testing/page-harness';
 import { BraceletPage } from './bracelet';
 import { BraceletPageModule } from './bracelet.module';
@@ -30,6 +30,7 @@ describe('BraceletPage', () => {
         { provide: DeviceBridge, useValue: mockDevice() },
         { provide: BluetoothLeBridge, useValue: ble },
         { provide: BraceletBridge, useValue: bracelet },
+        provideBraceletBinding(),
       ],
     });
     h.page.pageWillEnter();

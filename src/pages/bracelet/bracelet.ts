@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { AppPage } from '../../app/navigation/app-page';
 import { PageLifecycle } from '../../app/navigation/page-lifecycle';
-import { BraceletBinding } from '../../platform/bracelet/bracelet-binding';
+import { BraceletBinding } from '../../providers/bracelet/bracelet-binding';
 import { BraceletScan, BraceletSession } from '../../platform/bracelet/bracelet-session';
 import { BraceletSettings, boundAddress, settingsRecord } from '../../providers/bracelet/bracelet-types';
 import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';

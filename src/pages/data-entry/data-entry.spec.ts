@@ -1,8 +1,8 @@
 import { BluetoothLeBridge } from '../../platform/bluetooth-le/bluetooth-le.bridge';
 import { mockBluetoothLe } from '../../platform/bluetooth-le/bluetooth-le.bridge.mock';
 import { BraceletBridge } from '../../platform/bracelet/bracelet.bridge';
-import { mockBracelet, mockBraceletBinding } from '../../platform/bracelet/bracelet.bridge.mock';
-import { BraceletBinding } from '../../platform/bracelet/bracelet-binding';
+import { mockBoundBracelet, mockBracelet } from '../../platform/bracelet/bracelet.bridge.mock';
+import { BoundBracelet } from '../../platform/bracelet/bound-bracelet';
 import { DeviceBridge } from '../../platform/device/device.bridge';
 import { mockDevice } from '../../platform/device/device.bridge.mock';
 import { ScaleBridge } from '../../platform/scale/scale.bridge';
@@ -21,7 +21,7 @@ function devices() {
   const ble = mockBluetoothLe();
   const bracelet = mockBracelet();
   const scale = mockScale();
-  return { ble, bracelet, scale, binding: mockBraceletBinding(), report: ble.report, answers: bracelet.answers, scaleAnswer: scale.answer };
+  return { ble, bracelet, scale, binding: mockBoundBracelet(), report: ble.report, answers: bracelet.answers, scaleAnswer: scale.answer };
 }
 
 async function setup(user: object | null = MEMBER) {
@@ -35,7 +35,7 @@ async function setup(user: object | null = MEMBER) {
       { provide: BluetoothLeBridge, useValue: dev.ble },
       { provide: BraceletBridge, useValue: dev.bracelet },
       { provide: ScaleBridge, useValue: dev.scale },
-      { provide: BraceletBinding, useValue: dev.binding },
+      { provide: BoundBracelet, useValue: dev.binding },
     ],
   });
   const saved = () => {

@@ -4,8 +4,8 @@ import { mockBluetoothLe } from '../bluetooth-le/bluetooth-le.bridge.mock';
 import { DeviceBridge } from '../device/device.bridge';
 import { mockDevice } from '../device/device.bridge.mock';
 import { BraceletBridge } from './bracelet.bridge';
-import { mockBracelet, mockBraceletBinding } from './bracelet.bridge.mock';
-import { BraceletBinding } from './bracelet-binding';
+import { mockBoundBracelet, mockBracelet } from './bracelet.bridge.mock';
+import { BoundBracelet } from './bound-bracelet';
 import { BraceletSession } from './bracelet-session';
 
 // The daily form's search and set-up are specified through that page (data-entry.spec.ts);
@@ -20,7 +20,7 @@ function setup() {
       { provide: DeviceBridge, useValue: mockDevice(new Promise<void>((r) => (ready = r))) },
       { provide: BluetoothLeBridge, useValue: ble },
       { provide: BraceletBridge, useValue: bracelet },
-      { provide: BraceletBinding, useValue: mockBraceletBinding() },
+      { provide: BoundBracelet, useValue: mockBoundBracelet() },
     ],
   });
   return { session: TestBed.inject(BraceletSession), ble, bracelet, ready: () => ready(), report: ble.report };

@@ -2,7 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { BluetoothLeBridge, ScannedDevice } from '../bluetooth-le/bluetooth-le.bridge';
 import { DeviceBridge } from '../device/device.bridge';
 import { BraceletBridge } from './bracelet.bridge';
-import { BraceletBinding } from './bracelet-binding';
+import { BoundBracelet } from './bound-bracelet';
 
 /** Wait between connecting the bracelet and each of its two set-up steps. */
 export const BRACELET_STEP_MS = 5000;
@@ -34,7 +34,7 @@ export class BraceletSession {
   private readonly device = inject(DeviceBridge);
   private readonly ble = inject(BluetoothLeBridge);
   private readonly bracelet = inject(BraceletBridge);
-  private readonly binding = inject(BraceletBinding);
+  private readonly binding = inject(BoundBracelet);
   private readonly listeners = new Set<DeviceListener>();
   private radio: Promise<void> | null = null;
 

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { BraceletBridge, BraceletCommand } from './bracelet.bridge';
-import { BraceletBinding } from './bracelet-binding';
+import { BoundBracelet } from './bound-bracelet';
 
 /** A bracelet that records its calls; each detection waits in `answers` for the test to answer it. */
 export function mockBracelet() {
@@ -14,10 +14,9 @@ export function mockBracelet() {
   return { ...bridge, answers };
 }
 
-/** The bracelet binding, by default with no bracelet bound. */
-export function mockBraceletBinding() {
+/** The bound bracelet the session asks for, by default none. */
+export function mockBoundBracelet() {
   return {
-    boundDeviceId: vi.fn<BraceletBinding['boundDeviceId']>(async () => null),
-    keep: vi.fn<BraceletBinding['keep']>(),
-  } satisfies Pick<BraceletBinding, 'boundDeviceId' | 'keep'>;
+    boundDeviceId: vi.fn<BoundBracelet['boundDeviceId']>(async () => null),
+  } satisfies BoundBracelet;
 }

@@ -3,14 +3,14 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { expectEndpoint, reply, requestOf, storeMember } from '../../testing/page-harness';
-import { BluetoothLeBridge } from '../bluetooth-le/bluetooth-le.bridge';
-import { mockBluetoothLe } from '../bluetooth-le/bluetooth-le.bridge.mock';
-import { DeviceBridge } from '../device/device.bridge';
-import { mockDevice } from '../device/device.bridge.mock';
-import { BraceletBridge } from './bracelet.bridge';
-import { mockBracelet } from './bracelet.bridge.mock';
-import { BraceletBinding } from './bracelet-binding';
-import { BraceletSession } from './bracelet-session';
+import { BluetoothLeBridge } from '../../platform/bluetooth-le/bluetooth-le.bridge';
+import { mockBluetoothLe } from '../../platform/bluetooth-le/bluetooth-le.bridge.mock';
+import { DeviceBridge } from '../../platform/device/device.bridge';
+import { mockDevice } from '../../platform/device/device.bridge.mock';
+import { BraceletBridge } from '../../platform/bracelet/bracelet.bridge';
+import { mockBracelet } from '../../platform/bracelet/bracelet.bridge.mock';
+import { BraceletSession } from '../../platform/bracelet/bracelet-session';
+import { BraceletBinding, provideBraceletBinding } from './bracelet-binding';
 
 const BOUND = 'E5:D4:C3:B2:A1:07';
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -28,6 +28,7 @@ function setup(member = true) {
       { provide: DeviceBridge, useValue: mockDevice() },
       { provide: BluetoothLeBridge, useValue: ble },
       { provide: BraceletBridge, useValue: bracelet },
+      provideBraceletBinding(),
     ],
   });
   const http = TestBed.inject(HttpTestingController);

@@ -1,9 +1,10 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Provider, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';
-import { HttpServesProvider } from '../../providers/http-serves/http-serves';
-import { replyFailed } from '../../providers/http-serves/api-reply';
-import { boundAddress, settingsRecord } from '../../providers/bracelet/bracelet-types';
+import { BoundBracelet } from '../../platform/bracelet/bound-bracelet';
+import { GetuserServiceProvider } from '../getuser-service/getuser-service';
+import { HttpServesProvider } from '../http-serves/http-serves';
+import { replyFailed } from '../http-serves/api-reply';
+import { boundAddress, settingsRecord } from './bracelet-types';
 
 /**
  * The bracelet the member has bound, as the main server has it: the daily
@@ -13,7 +14,7 @@ import { boundAddress, settingsRecord } from '../../providers/bracelet/bracelet-
  * every settings reply and save. Nothing of it is stored on the phone.
  */
 @Injectable({ providedIn: 'root' })
-export class BraceletBinding {
+export class BraceletBinding implements BoundBracelet {
   private readonly http = inject(HttpServesProvider);
   private readonly users = inject(GetuserServiceProvider);
 
@@ -47,4 +48,9 @@ export class BraceletBinding {
     this.known = { id };
     return id;
   }
+}
+
+/** Hands the bracelet session this binding as the bound bracelet it asks for. */
+export function provideBraceletBinding(): Provider {
+  return { provide: BoundBracelet, useExisting: BraceletBinding };
 }
