@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { demoProfile, expect, pairs, pickPhoto, storeUser, test } from './support';
+import { demoProfile, expect, openPage, pairs, pickPhoto, storeUser, test } from './support';
 
 /** 首页, its "更多" into the measurement hub, then a tile. */
 async function openHub(page: Page, tile: string) {
@@ -179,4 +179,74 @@ test('a 病例 from the hub\'s 医疗 tile, with a photo; the tab bar hidden whi
   await form.locator('ion-back-button').click();
   await expect(form).toHaveCount(0);
   await expect(tabs).not.toHaveClass(/tab-bar-hidden/);
+});
+
+/** A row holding a picker: where it stands, what is tapped and what opens. */
+interface PickerRow {
+  page: string;
+  params?: Record<string, unknown>;
+  /** The row, inside the page. */
+  row: string;
+  /** What is tapped inside the row; none: the row's own empty start. */
+  tap?: string;
+  /** The date-time field's wheels, or an option of the select that opens. */
+  opens: 'date-time' | 'date' | 'time' | { option: string };
+  /** The page takes taps once this is enabled. */
+  ready?: string;
+}
+
+const WHEELS = { 'date-time': ['date', 'time'], date: ['date'], time: ['time'] };
+
+const pickerRows: PickerRow[] = [
+  { page: 'DataEntryPage', row: '[data-test=createtime]', tap: 'text="录入时间"', opens: 'date-time' },
+  { page: 'ReturnVisitPage', row: '[data-field=rssleeptime]', tap: 'text="入睡时间"', opens: 'date-time' },
+  { page: 'ReturnVisitPage', row: '[data-field=starttime]', tap: 'text="起床时间"', opens: 'date-time' },
+  { page: 'EvaSleepPage', row: '[data-test=bed-time]', tap: 'text="入睡时间"', opens: 'time' },
+  { page: 'EvaSleepPage', row: '[data-test=bed-time]', tap: 'text="›"', opens: 'time' },
+  { page: 'EvaSleepPage', row: '[data-test=wake-time]', tap: 'text="起床时间"', opens: 'time' },
+  { page: 'QuestionnairePage', row: '.line:has(app-date-time-field):has-text("入睡时间")', tap: 'text="入睡时间"', opens: 'date-time' },
+  { page: 'QuestionnairePage', row: '.line:has(app-date-time-field):has-text("起床时间")', tap: 'text="起床时间"', opens: 'date-time' },
+  { page: 'CourseFilesPage', row: '.date-row', tap: 'text="日期:"', opens: 'date' },
+  { page: 'DietaryRecordsPage', row: '.date-row', opens: 'date' },
+  { page: 'BasicDataPage', params: { number: 0 }, row: '.row:has-text("出生年月")', tap: 'text="出生年月"', opens: 'date', ready: '[data-test=save]' },
+  { page: 'BasicDataPage', params: { number: 0 }, row: '.row:has-text("民族")', tap: 'text="民族"', opens: { option: '汉族' }, ready: '[data-test=save]' },
+  { page: 'IndividualAccountPage', row: '.row:has-text("出生日期")', tap: 'text="出生日期"', opens: 'date', ready: '[data-test=save]' },
+  { page: 'IndividualAccountPage', row: '.row:has-text("性别")', tap: 'text="性别"', opens: { option: '女' }, ready: '[data-test=save]' },
+  { page: 'IndividualAccountPage', row: '.row:has-text("民族")', tap: 'text="民族"', opens: { option: '汉族' }, ready: '[data-test=save]' },
+  { page: 'RegisterPage', row: '.row:has(ion-select)', tap: 'img', opens: { option: '汉族' } },
+  { page: 'BraceletPage', row: '[data-test=window-0]', tap: 'text="白天"', opens: 'time' },
+  { page: 'BraceletPage', row: '[data-test=window-1]', tap: 'text="~"', opens: 'time' },
+  { page: 'BraceletPage', row: '[data-test=window-0]', tap: 'text="小时整点读取一次"', opens: { option: '6' } },
+  { page: 'TimePage', row: 'ion-item:has-text("起床时间：")', tap: 'text="起床时间："', opens: 'time' },
+  { page: 'TimePage', row: 'ion-item:has-text("晚餐时间：")', tap: 'text="晚餐时间："', opens: 'time' },
+  { page: 'AlarmClockPage', params: { type: 1, text: '早餐时间' }, row: 'ion-item', opens: 'time' },
+];
+
+test.describe('a row holding a picker opens it wherever it is tapped', () => {
+  for (const c of pickerRows) {
+    test(`${c.page} ${c.row}: a tap on ${c.tap ?? 'its empty start'} opens ${typeof c.opens === 'string' ? `the ${c.opens} wheels` : 'the select'}`, async ({ page }) => {
+      await page.goto('index.html');
+      await expect(page.locator('page-home')).toBeVisible();
+      await openPage(page, c.page, c.params);
+      const shown = page.locator(`page-${c.page.replace(/Page$/, '').replace(/(?<=.)([A-Z])/g, '-$1').toLowerCase()}`);
+      if (c.ready) await expect(shown.locator(c.ready)).toHaveJSProperty('disabled', false);
+      const row = shown.locator(c.row);
+      await expect(row).toBeVisible();
+      if (c.tap) await row.locator(c.tap).click();
+      else await row.click({ position: { x: 4, y: 4 } });
+
+      if (typeof c.opens === 'string') {
+        const sheet = page.locator('ion-modal.date-time-sheet.show-modal');
+        await expect(sheet.locator('ion-datetime')).toHaveCount(WHEELS[c.opens].length);
+        expect(await sheet.locator('ion-datetime').evaluateAll((all) => all.map((d) => d.getAttribute('presentation')))).toEqual(WHEELS[c.opens]);
+        await sheet.getByRole('button', { name: '取消' }).click();
+        await expect(sheet).toHaveCount(0);
+      } else {
+        const alert = page.locator('ion-alert');
+        await expect(alert.getByRole('radio', { name: c.opens.option, exact: true })).toBeVisible();
+        await alert.getByRole('button', { name: '取消' }).click();
+        await expect(alert).toHaveCount(0);
+      }
+    });
+  }
 });

@@ -1,8 +1,9 @@
-import { Component, NgModule, input, model, output } from '@angular/core';
+import { Component, DestroyRef, ElementRef, NgModule, inject, input, model, output } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { PickerRowDirective, RowPicker } from '../../directives/picker-row.directive';
 import { localDateText, localTimeText } from '../../providers/local-date/local-date';
 
 /**
@@ -43,7 +44,8 @@ const DISPLAY: Record<DateTimePresentation, string> = { 'date-time': 'YYYY-MM-DD
  * what they show, whether or not the member turned them. The value is the
  * picked time in the form of `pickedDateTime`, the picked day "YYYY-MM-DD"
  * ('date') or the picked "HH:mm" ('time'); the empty text while nothing is
- * picked.
+ * picked. Standing in an `appPickerRow`, the field opens on a tap anywhere in
+ * that row.
  */
 @Component({
   selector: 'app-date-time-field',
@@ -95,7 +97,8 @@ const DISPLAY: Record<DateTimePresentation, string> = { 'date-time': 'YYYY-MM-DD
     .buttons { display: flex; justify-content: space-between; border-bottom: 1px solid #e3e6ec; }
   `,
 })
-export class DateTimeFieldComponent {
+export class DateTimeFieldComponent implements RowPicker {
+  readonly element: HTMLElement = inject(ElementRef).nativeElement;
   /** The picked time in the form of the presentation; empty while nothing is picked. */
   readonly value = model<string>('');
   readonly placeholder = input('请选择时间');
@@ -113,6 +116,14 @@ export class DateTimeFieldComponent {
   /** What they show now. */
   private date = '';
   private time = '';
+
+  constructor() {
+    const row = inject(PickerRowDirective, { optional: true });
+    if (row) {
+      row.hold(this);
+      inject(DestroyRef).onDestroy(() => row.release(this));
+    }
+  }
 
   /** The picked time in the display format. */
   shown(): string {

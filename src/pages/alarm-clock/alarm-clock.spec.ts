@@ -218,13 +218,15 @@ describe('AlarmClockPage', () => {
       expect(cache(1)).toEqual([]);
     });
 
-    it('refused: the message shows for 1000 ms and the row and cache stay', async () => {
+    it('refused: the message shows for 1000 ms and the row and cache stay, its time sheet closed', async () => {
       await load(alarms([5, '07:30']));
       await tap('delete');
       expectEndpoint(h.http, 'DeleteAlarmClock').flush(reply(null, false, '删除失败'));
       await h.render();
       expect(h.toast.showToast.mock.calls).toEqual([['删除失败', '1000', 'center']]);
       expect(shown()).toEqual(['07:30']);
+      // The delete button stands in the row that opens the time sheet; its tap is its own.
+      expect(fields()[0].open).toBe(false);
       expect(cache(1)).toEqual(alarms([5, '07:30']));
     });
   });

@@ -11,12 +11,14 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DateTimeFieldModule } from '../../components/date-time-field/date-time-field';
+import { PickerRowModule } from '../../directives/picker-row.module';
 import { BasicDataPage } from './basic-data';
 
 @NgModule({
   declarations: [BasicDataPage],
   imports: [
-    FormsModule, DateTimeFieldModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent,
+    FormsModule, DateTimeFieldModule, PickerRowModule,
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent,
     IonInput, IonSelect, IonSelectOption,
   ],
 })

@@ -13,6 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DateTimeFieldModule } from '../../components/date-time-field/date-time-field';
+import { PickerRowModule } from '../../directives/picker-row.module';
 import { BraceletPage } from './bracelet';
 
 @NgModule({
@@ -20,6 +21,7 @@ import { BraceletPage } from './bracelet';
   imports: [
     FormsModule,
     DateTimeFieldModule,
+    PickerRowModule,
     IonBackButton,
     IonButton,
     IonButtons,

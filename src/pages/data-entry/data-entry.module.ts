@@ -17,6 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SwipeModule } from '../../directives/swipe.module';
 import { DateTimeFieldModule } from '../../components/date-time-field/date-time-field';
 import { SlidesModule } from '../../components/slides/slides';
+import { PickerRowModule } from '../../directives/picker-row.module';
 import { DataEntryPage } from './data-entry';
 
 @NgModule({
@@ -24,7 +25,7 @@ import { DataEntryPage } from './data-entry';
   imports: [
     FormsModule, IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem,
     IonList, IonRadio, IonRadioGroup, IonTextarea, IonTitle, IonToggle, IonToolbar, SwipeModule,
-    SlidesModule, DateTimeFieldModule,
+    SlidesModule, DateTimeFieldModule, PickerRowModule,
   ],
 })
 export class DataEntryPageModule {

@@ -9,13 +9,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ChipGroupModule } from '../../components/chip-group/chip-group';
 import { DateTimeFieldModule } from '../../components/date-time-field/date-time-field';
+import { PickerRowModule } from '../../directives/picker-row.module';
 import { EvaSleepPage } from './eva-sleep';
 
 @NgModule({
   declarations: [EvaSleepPage],
   imports: [
     CommonModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, ChipGroupModule,
-    DateTimeFieldModule,
+    DateTimeFieldModule, PickerRowModule,
   ],
 })
 export class EvaSleepPageModule {

@@ -12,12 +12,14 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DateTimeFieldModule } from '../../components/date-time-field/date-time-field';
+import { PickerRowModule } from '../../directives/picker-row.module';
 import { IndividualAccountPage } from './individual-account';
 
 @NgModule({
   declarations: [IndividualAccountPage],
   imports: [
-    FormsModule, DateTimeFieldModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent,
+    FormsModule, DateTimeFieldModule, PickerRowModule,
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent,
     IonIcon, IonInput, IonSelect, IonSelectOption,
   ],
 })

@@ -14,12 +14,13 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DateTimeFieldModule } from '../../components/date-time-field/date-time-field';
+import { PickerRowModule } from '../../directives/picker-row.module';
 import { QuestionnairePage } from './questionnaire';
 
 @NgModule({
   declarations: [QuestionnairePage],
   imports: [
-    CommonModule, FormsModule, DateTimeFieldModule,
+    CommonModule, FormsModule, DateTimeFieldModule, PickerRowModule,
     IonBackButton, IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonInput, IonRadio, IonRadioGroup,
     IonTextarea, IonTitle, IonToolbar,
   ],

@@ -11,13 +11,14 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PickerRowModule } from '../../directives/picker-row.module';
 import { RegisterPage } from './register';
 
 @NgModule({
   declarations: [RegisterPage],
   imports: [
     FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent,
-    IonInput, IonButton, IonSelect, IonSelectOption, IonCheckbox,
+    IonInput, IonButton, IonSelect, IonSelectOption, IonCheckbox, PickerRowModule,
   ],
 })
 export class RegisterPageModule {

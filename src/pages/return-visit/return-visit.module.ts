@@ -13,12 +13,13 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DateTimeFieldModule } from '../../components/date-time-field/date-time-field';
+import { PickerRowModule } from '../../directives/picker-row.module';
 import { ReturnVisitPage } from './return-visit';
 
 @NgModule({
   declarations: [ReturnVisitPage],
   imports: [
-    CommonModule, FormsModule, DateTimeFieldModule,
+    CommonModule, FormsModule, DateTimeFieldModule, PickerRowModule,
     IonBackButton, IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonInput, IonRadio, IonRadioGroup,
     IonTitle, IonToolbar,
   ],

@@ -12,13 +12,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DateTimeFieldModule } from '../../components/date-time-field/date-time-field';
+import { PickerRowModule } from '../../directives/picker-row.module';
 import { TimePage } from './time';
 
 @NgModule({
   declarations: [TimePage],
   imports: [
     IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonItem, IonLabel, IonList, IonTitle,
-    IonToggle, IonToolbar, DateTimeFieldModule,
+    IonToggle, IonToolbar, DateTimeFieldModule, PickerRowModule,
   ],
 })
 export class TimePageModule {
