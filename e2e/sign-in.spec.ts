@@ -180,9 +180,17 @@ test.describe('tab shell', () => {
     await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
     await expect(page.getByText('个人信息保护指引')).toHaveCount(0);
     expect(await standIn.log('GetLogin')).toHaveLength(0);
-    // The only profile request is the home page's refresh on entry, after its own first request.
+    // The only profile request is the home page's refresh on entry, sent after its own first request.
+    // (Requests sent back to back can reach the stand-in in either order: the page's own record tells the order sent.)
     await expect(page.locator('page-home')).toBeVisible();
-    await expect.poll(async () => (await standIn.log()).map((r) => r.endpoint).slice(0, 1)).toEqual(['UpdateCurrentStep']);
+    await expect.poll(async () => (await standIn.log('GetUserProfile')).length).toBe(1);
+    const sent = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'xmlhttprequest')
+        .map((e) => new URL(e.name).pathname.split('/').pop()),
+    );
+    expect(sent[0]).toBe('UpdateCurrentStep');
   });
 
   test('switching tabs keeps each tab its own stack, roots built once', async ({ page }) => {
