@@ -13,16 +13,25 @@
 //   npm run bench:start -- --runs 9 --root some/other/www
 //   npm run bench:start -- --no-build --files   also list the files of the first run
 //   npm run bench:start -- --cpu 1              no CPU throttle
+//   npm run bench:start -- --against ../empty-app/www
+//                      also measure another build (a bare app of the same
+//                      stack, say), run by run in turn with this one, and
+//                      print how many times longer this one takes to ready
 //
 // Run it through tsx (as the npm script does): it reads playwright.config.ts.
 // A page is ready when it is the visible page of its stack and every Ionic
 // component in it has drawn (has its "hydrated" class).
+import { resolve } from 'node:path';
 import { benchOptions, buildUnlessAsked, launchPhoneBrowser, median, serveBuild, throttledPage } from './bench-support.mjs';
 
 const options = benchOptions();
-const { args, runs, root, cpuRate } = options;
+const { args, runs, root, cpuRate, option } = options;
 buildUnlessAsked(options);
-const { origin, server } = await serveBuild(root);
+const against = option('--against', null);
+// Each build on its own server; with two, their runs alternate, so that a
+// slower spell of the machine weighs on both alike.
+const builds = [{ root, ...(await serveBuild(root)) }];
+if (against) builds.push({ root: resolve(against), ...(await serveBuild(resolve(against))) });
 const { browser, phone } = await launchPhoneBrowser();
 const { viewport } = phone;
 
@@ -61,7 +70,7 @@ const STARTS = [
   { name: 'signed in, home page', selector: 'page-home', member: MEMBER },
 ];
 
-async function measure(start) {
+async function measure(start, origin) {
   const context = await browser.newContext(phone);
   // Nothing leaves the machine: the servers' requests are refused at once.
   await context.route((url) => !url.href.startsWith(origin), (route) => route.abort());
@@ -90,24 +99,36 @@ async function measure(start) {
 
 const kB = (n) => (n / 1000).toFixed(1) + ' kB';
 
+function report(results) {
+  for (const [i, r] of results.entries()) {
+    console.log(`  run ${i + 1}: ${kB(r.bytes)} gzip in ${r.files} scripts and styles, ready at ${Math.round(r.readyMs)} ms`);
+  }
+  if (args.includes('--files')) {
+    for (const [file, size] of results[0].list) console.log(`    ${file}: ${kB(size)}`);
+  }
+  const bytes = median(results.map((r) => r.bytes));
+  const ready = median(results.map((r) => r.readyMs));
+  console.log(`  median: ${kB(bytes)} gzip of scripts and styles before ready, ready at ${Math.round(ready)} ms\n`);
+  return ready;
+}
+
 try {
-  console.log(`Cold starts of ${root}, ${cpuRate}x CPU throttle, ${viewport.width}x${viewport.height} phone viewport, ${runs} runs each\n`);
+  const names = builds.map((b) => b.root).join(' and, in turn, ');
+  console.log(`Cold starts of ${names}, ${cpuRate}x CPU throttle, ${viewport.width}x${viewport.height} phone viewport, ${runs} runs each\n`);
   for (const start of STARTS) {
-    await measure(start); // warm-up: the browser's own first start is slower
-    const results = [];
-    for (let i = 0; i < runs; i++) results.push(await measure(start));
-    console.log(`${start.name}:`);
-    for (const [i, r] of results.entries()) {
-      console.log(`  run ${i + 1}: ${kB(r.bytes)} gzip in ${r.files} scripts and styles, ready at ${Math.round(r.readyMs)} ms`);
+    // warm-up: the browser's own first start is slower
+    for (const build of builds) await measure(start, build.origin);
+    const results = builds.map(() => []);
+    for (let i = 0; i < runs; i++) {
+      for (const [b, build] of builds.entries()) results[b].push(await measure(start, build.origin));
     }
-    if (args.includes('--files')) {
-      for (const [file, size] of results[0].list) console.log(`    ${file}: ${kB(size)}`);
-    }
-    const bytes = median(results.map((r) => r.bytes));
-    const ready = median(results.map((r) => r.readyMs));
-    console.log(`  median: ${kB(bytes)} gzip of scripts and styles before ready, ready at ${Math.round(ready)} ms\n`);
+    const medians = builds.map((build, b) => {
+      console.log(`${start.name}${builds.length > 1 ? `, ${build.root}` : ''}:`);
+      return report(results[b]);
+    });
+    if (medians.length > 1) console.log(`  ${start.name}: ready ${(medians[0] / medians[1]).toFixed(2)}x as late as ${builds[1].root}\n`);
   }
 } finally {
   await browser.close();
-  server.close();
+  for (const build of builds) build.server.close();
 }

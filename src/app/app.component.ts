@@ -4,7 +4,8 @@ import { DeviceBridge } from '../platform/device/device.bridge';
 import { SplashBridge } from '../platform/splash/splash.bridge';
 import { PageNavigator } from './navigation/page-navigator';
 import { PAGE_REGISTRY } from './navigation/page-registry';
-import { parseStartAddress } from './start-address';
+import { StartAddress, parseStartAddress } from './start-address';
+import { FIRST_TAB_ROOT } from '../pages/tabs/first-tab';
 import { environment } from '../environments/environment';
 
 export const SPLASH_DELAY_MS = 3000;
@@ -24,19 +25,34 @@ export class MyApp implements AfterViewInit {
   private readonly nav = viewChild.required('rootNav', { read: ElementRef<HTMLIonNavElement> });
 
   rootPage: 'IndexPage' | 'TabsPage' = 'IndexPage';
+  /** The first page: the one an address names, else the root page. */
+  private readonly start: StartAddress;
 
   constructor() {
     void this.device.ready().then(() => setTimeout(() => void this.splash.hide(), SPLASH_DELAY_MS));
     // Only the presence of a member record counts; the server is not asked whether it is still valid.
     if (this.users.user()) this.rootPage = 'TabsPage';
+    // An address naming a page opens that page alone, with nothing beneath it.
+    this.start = parseStartAddress(location.hash, this.pages) ?? { name: this.rootPage, params: {} };
+    this.fetchFirstPages();
     // The demo build lets browser tests open pages by name, as the app's own controls do.
     if (!environment.production) window.__app = { navigator: this.navigator };
   }
 
   ngAfterViewInit(): void {
     this.navigator.setRootNav(this.nav().nativeElement);
-    // An address naming a page opens that page alone, with nothing beneath it.
-    const start = parseStartAddress(location.hash, this.pages);
-    void this.navigator.setRoot(start?.name ?? this.rootPage, start?.params ?? {});
+    void this.navigator.setRoot(this.start.name, this.start.params);
+  }
+
+  /**
+   * Starts fetching the code of the first page, and of the first tab's root
+   * when that page is the tab shell, while the app is still being built: the
+   * shell and its first tab are then drawn as soon as they are asked for,
+   * not after a chain of fetches. A failure is left to the navigator, whose
+   * own opening tries again and reports it.
+   */
+  private fetchFirstPages(): void {
+    const names = this.start.name === 'TabsPage' ? ['TabsPage', FIRST_TAB_ROOT] : [this.start.name];
+    for (const name of names) this.pages[name]?.().catch(() => undefined);
   }
 }

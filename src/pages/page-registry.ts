@@ -1,12 +1,16 @@
-import { PageLoaders } from '../app/navigation/page-registry';
+import { PageLoaders, keepLoadedModules } from '../app/navigation/page-registry';
+import { IndexPageModule } from './index/index.module';
 
 /**
  * Every page of the app by its registered name. A page whose module has not
  * been written yet has a null loader: opening it writes one console line and
  * changes nothing. Modules live at src/pages/<segment>/<segment>.module.ts;
- * the root module hands this table to the navigator.
+ * the root module hands this table to the navigator. Each module is fetched
+ * on the page's first opening, or ahead of it for the first page of a start,
+ * and kept. The landing page comes with the start-up code: a signed-out
+ * start has no page code to wait for once the app is up.
  */
-export const APP_PAGES: PageLoaders = {
+export const APP_PAGES: PageLoaders = keepLoadedModules({
   // App core, shell and account
   AccountPage: () => import('./account/account.module').then((m) => m.AccountPageModule),
   AgreementPage: () => import('./agreement/agreement.module').then((m) => m.AgreementPageModule),
@@ -17,7 +21,7 @@ export const APP_PAGES: PageLoaders = {
   FeedbackPage: () => import('./feedback/feedback.module').then((m) => m.FeedbackPageModule),
   ForgetPage: () => import('./forget/forget.module').then((m) => m.ForgetPageModule),
   HomePage: () => import('./home/home.module').then((m) => m.HomePageModule),
-  IndexPage: () => import('./index/index.module').then((m) => m.IndexPageModule),
+  IndexPage: () => Promise.resolve(IndexPageModule),
   IndividualAccountPage: () => import('./individual-account/individual-account.module').then((m) => m.IndividualAccountPageModule),
   LoginPage: () => import('./login/login.module').then((m) => m.LoginPageModule),
   RegisterPage: () => import('./register/register.module').then((m) => m.RegisterPageModule),
@@ -121,6 +125,6 @@ export const APP_PAGES: PageLoaders = {
   SettlementOrderPage: () => import('./settlement-order/settlement-order.module').then((m) => m.SettlementOrderPageModule),
   ShopingModalPage: () => import('./shoping-modal/shoping-modal.module').then((m) => m.ShopingModalPageModule),
   WalletPage: () => import('./wallet/wallet.module').then((m) => m.WalletPageModule),
-};
+});
 
 export const PAGE_NAMES: readonly string[] = Object.keys(APP_PAGES);

@@ -14,7 +14,8 @@ export function pageNavigatorMock() {
     dismissModal: vi.fn(async () => true),
     setTabBarVisible: vi.fn((_visible: boolean) => undefined),
     selectTab: vi.fn((_index: number) => undefined),
-    // What the tab shell and the back key ask of it.
+    // What the root component, the tab shell and the back key ask of it.
+    setRootNav: vi.fn((_nav: HTMLIonNavElement) => undefined),
     registerTabShell: vi.fn((_shell: TabShell | null) => undefined),
     setRoot: vi.fn(async (_name: string, _params?: object) => true),
     setNavRoot: vi.fn(async (_nav: HTMLIonNavElement, _name: string, _params?: object) => true),

@@ -21,6 +21,28 @@ export function segmentOf(pageName: string): string {
 export type PageLoaders = Readonly<Record<string, PageLoader | null>>;
 
 /**
+ * The table with loaders that keep their module once it is on its way: a
+ * page opened again, or opened after its module was fetched ahead of time,
+ * waits for nothing. (A second `import()` of a loaded module still waits a
+ * turn of the event loop, and on a busy start that turn costs a frame.)
+ */
+export function keepLoadedModules(pages: PageLoaders): PageLoaders {
+  return Object.fromEntries(Object.entries(pages).map(([name, load]) => [name, load && keepLoaded(load)]));
+}
+
+/** A load that fails is forgotten, so the next opening tries again. */
+function keepLoaded(load: PageLoader): PageLoader {
+  let module: Promise<PageModuleClass> | null = null;
+  return () => {
+    module ??= load().catch((error: unknown) => {
+      module = null;
+      throw error;
+    });
+    return module;
+  };
+}
+
+/**
  * The app's page table, handed to the navigator by the root module, so the
  * page framework itself knows no page. Without one it knows no page at all.
  */

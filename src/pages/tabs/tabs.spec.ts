@@ -16,6 +16,12 @@ describe('TabsPage', () => {
   const scheduler = { upload: { uid: null as string | number | null, stepnum: '' }, start: vi.fn() };
 
   async function build(record: unknown): Promise<void> {
+    create(record);
+    await settle();
+  }
+
+  /** The shell built and drawn once, with no turn of the event loop after it. */
+  function create(record: unknown): void {
     vi.clearAllMocks();
     localStorage.clear();
     scheduler.upload.uid = null;
@@ -33,7 +39,6 @@ describe('TabsPage', () => {
     fixture = TestBed.createComponent(TabsPage);
     page = fixture.componentInstance;
     fixture.detectChanges();
-    await settle();
   }
 
   async function settle(): Promise<void> {
@@ -59,6 +64,22 @@ describe('TabsPage', () => {
       expect(navigator.setNavRoot).toHaveBeenCalledWith(navs()[0], 'HomePage');
       expect(page.activeChildNav()).toBe(navs()[0]);
       expect(pictures()).toEqual(['assets/tabs/5.png', 'assets/tabs/2.png', 'assets/tabs/3.png', 'assets/tabs/4.png']);
+    });
+
+    it('starts building the first tab\'s root with the shell, before the tabs announce their selection, and refreshes once it is built', async () => {
+      TestBed.resetTestingModule();
+      let built!: (done: boolean) => void;
+      navigator.setNavRoot.mockImplementationOnce(() => new Promise<boolean>((resolve) => (built = resolve)));
+      create({ uid: 1001 });
+      // Built as the view is, with no turn of the event loop for the tabs to draw.
+      expect(navigator.setNavRoot).toHaveBeenCalledExactlyOnceWith(navs()[0], 'HomePage');
+      const announced = page.tabChanged('tab-home');
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      expect(navigator.setNavRoot).toHaveBeenCalledTimes(1);
+      expect(navigator.refresh).not.toHaveBeenCalled();
+      built(true);
+      await announced;
+      expect(navigator.refresh).toHaveBeenCalled();
     });
 
     it('builds each root on its tab\'s first selection, keeps it, and refreshes the hooks after every switch', async () => {

@@ -6,6 +6,7 @@ import { BackButtonServiceProvider } from '../../providers/back-button-service/b
 import { GetuserServiceProvider } from '../../providers/getuser-service/getuser-service';
 import { ReminderSchedulerProvider } from '../../providers/reminders/reminder-scheduler';
 import { DeviceBridge } from '../../platform/device/device.bridge';
+import { FIRST_TAB_ROOT } from './first-tab';
 
 export interface TabEntry {
   readonly id: string;
@@ -35,7 +36,7 @@ export class TabsPage extends AppPage implements TabShell, OnInit, AfterViewInit
   private readonly ionTabs = viewChild.required(IonTabs);
   private readonly navs = viewChildren('tabNav', { read: ElementRef<HTMLIonNavElement> });
 
-  readonly tab1Root = 'HomePage';
+  readonly tab1Root = FIRST_TAB_ROOT;
   readonly tab4Root = 'DoctorPage';
   readonly tab2Root = 'AboutPage';
   readonly tab3Root = 'ContactPage';
@@ -50,7 +51,8 @@ export class TabsPage extends AppPage implements TabShell, OnInit, AfterViewInit
   selected = 0;
   /** Set when the shell was opened with nobody signed in; it then goes back to the landing page. */
   signedOut = false;
-  private readonly built = new Set<number>();
+  /** Each tab whose root page is built or being built, with the building. */
+  private readonly built = new Map<number, Promise<boolean>>();
 
   ngOnInit(): void {
     const user = this.getuser.user();
@@ -69,6 +71,9 @@ export class TabsPage extends AppPage implements TabShell, OnInit, AfterViewInit
     if (this.signedOut) return;
     const uid = this.scheduler.upload.uid;
     if (uid != null) this.scheduler.start(uid);
+    // The first tab is selected from the start: its page is built with the
+    // shell, not once the tabs have drawn and announced their selection.
+    void this.build(0);
   }
 
   ngOnDestroy(): void {
@@ -83,11 +88,18 @@ export class TabsPage extends AppPage implements TabShell, OnInit, AfterViewInit
     const index = this.tabs.findIndex((t) => t.id === tab);
     if (index < 0) return;
     this.selected = index;
-    if (!this.built.has(index)) {
-      this.built.add(index);
-      await this.navigator.setNavRoot(this.navOf(index), this.tabs[index].root);
-    }
+    await this.build(index);
     await this.navigator.refresh();
+  }
+
+  /** Builds a tab's root page on its stack, once. */
+  private build(index: number): Promise<boolean> {
+    let building = this.built.get(index);
+    if (!building) {
+      building = this.navigator.setNavRoot(this.navOf(index), this.tabs[index].root);
+      this.built.set(index, building);
+    }
+    return building;
   }
 
   // --- TabShell -----------------------------------------------------------
