@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO_MEMBER, StandIn, expect, pairs, storeUser, test, visiblePage } from './support';
+import { DEMO_MEMBER, StandIn, expect, pairs, sentRequests, storeUser, test, visiblePage } from './support';
 
 const walk = (page: Page, n: number) => page.evaluate((k) => window.__stepCounter!.walk(k), n);
 const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
@@ -217,8 +217,9 @@ test.describe('through the sign-in and the shell', () => {
     await expect(page.locator('page-home [data-test="member-name"]')).toHaveText(DEMO_MEMBER.realname);
     await expect(card(page).weight).toHaveText('72.5');
     await expect(card(page).steps).toHaveText('1200');
-    const log = await appLog(standIn);
-    expect(log.map((r) => r.endpoint)).toEqual(['UpdateCurrentStep', 'CurrentDayData', 'HealthWarning', 'GetUserProfile', 'CurrentDayData']);
+    const sent = await sentRequests(page);
+    expect(sent.slice(sent.indexOf('UpdateCurrentStep'))).toEqual(['UpdateCurrentStep', 'CurrentDayData', 'HealthWarning', 'GetUserProfile', 'CurrentDayData']);
+    expect(await appLog(standIn)).toHaveLength(5);
 
     await page.locator('page-home [data-test="ring-centre"]').click();
     await expect(tabButton(page, 1)).toHaveClass(/tab-selected/);

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO_MEMBER, demoProfile, expect, pairs, pressBackKey, storeUser, test, visiblePage, openPage } from './support';
+import { DEMO_MEMBER, demoProfile, expect, pairs, pressBackKey, storeUser, test, visiblePage, openPage, sentRequests } from './support';
 
 
 const stored = (page: Page) => page.evaluate(() => localStorage.getItem('QX'));
@@ -181,16 +181,9 @@ test.describe('tab shell', () => {
     await expect(page.getByText('个人信息保护指引')).toHaveCount(0);
     expect(await standIn.log('GetLogin')).toHaveLength(0);
     // The only profile request is the home page's refresh on entry, sent after its own first request.
-    // (Requests sent back to back can reach the stand-in in either order: the page's own record tells the order sent.)
     await expect(page.locator('page-home')).toBeVisible();
     await expect.poll(async () => (await standIn.log('GetUserProfile')).length).toBe(1);
-    const sent = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'xmlhttprequest')
-        .map((e) => new URL(e.name).pathname.split('/').pop()),
-    );
-    expect(sent[0]).toBe('UpdateCurrentStep');
+    expect((await sentRequests(page))[0]).toBe('UpdateCurrentStep');
   });
 
   test('switching tabs keeps each tab its own stack, roots built once', async ({ page }) => {

@@ -60,6 +60,20 @@ export function pairs(raw: string): [string, string][] {
   return [...new URLSearchParams(raw)];
 }
 
+/**
+ * The endpoints of the page's own requests, in the order the page sent them.
+ * Requests sent back to back can reach the stand-in in either order, so its
+ * log tells what arrived, and this tells the order sent.
+ */
+export function sentRequests(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'xmlhttprequest')
+      .map((e) => new URL(e.name).pathname.split('/').pop() ?? ''),
+  );
+}
+
 /** The registered name of the page now visible. */
 export function visiblePage(page: Page): Promise<string | null> {
   return page.evaluate(() => window.__app!.navigator.visiblePageName());
