@@ -1,7 +1,7 @@
 import { DOCUMENT, Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '../../platform/ionic/ionic';
 import { PAGE_REGISTRY, PageLoaders } from './page-registry';
-import { PageContainer, PageLifecycle, PageParams, TabShell, isPageContainer } from './page-lifecycle';
+import { PageLifecycle, PageParams, TabShell, isPageContainer } from './page-lifecycle';
 import { ModalHostComponent } from './modal-host.component';
 
 interface PageEntry {
@@ -50,9 +50,10 @@ interface OpenModal {
  * that hides it starts. A full-screen modal hides everything beneath it; a
  * sheet (a page that names a `modalClass`) leaves the page beneath it in
  * sight, so that page neither leaves when the sheet opens nor enters again
- * when it closes. A swipe back that the member lets go of half way gives both
- * pages their matching hooks back: the page beneath leaves again and the page
- * in front enters again.
+ * when it closes. A swipe back under the member's finger fires nothing
+ * until it has completed, so one let go of half way leaves both pages as they
+ * were; a change started without a finger that does not complete gives both
+ * pages their matching hooks back.
  */
 @Injectable({ providedIn: 'root' })
 export class PageNavigator {
