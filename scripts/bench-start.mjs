@@ -25,13 +25,13 @@ import { resolve } from 'node:path';
 import { benchOptions, buildUnlessAsked, launchPhoneBrowser, median, serveBuild, throttledPage } from './bench-support.mjs';
 
 const options = benchOptions();
-const { args, runs, root, cpuRate, option } = options;
+const { runs, root, cpuRate, option, flag } = options;
 buildUnlessAsked(options);
 const against = option('--against', null);
 // Each build on its own server; with two, their runs alternate, so that a
 // slower spell of the machine weighs on both alike.
-const builds = [{ root, ...(await serveBuild(root)) }];
-if (against) builds.push({ root: resolve(against), ...(await serveBuild(resolve(against))) });
+const roots = against ? [root, resolve(against)] : [root];
+const builds = await Promise.all(roots.map(async (dir) => ({ root: dir, ...(await serveBuild(dir)) })));
 const { browser, phone } = await launchPhoneBrowser();
 const { viewport } = phone;
 
@@ -103,7 +103,7 @@ function report(results) {
   for (const [i, r] of results.entries()) {
     console.log(`  run ${i + 1}: ${kB(r.bytes)} gzip in ${r.files} scripts and styles, ready at ${Math.round(r.readyMs)} ms`);
   }
-  if (args.includes('--files')) {
+  if (flag('--files')) {
     for (const [file, size] of results[0].list) console.log(`    ${file}: ${kB(size)}`);
   }
   const bytes = median(results.map((r) => r.bytes));
