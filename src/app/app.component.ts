@@ -24,16 +24,14 @@ export class MyApp implements AfterViewInit {
   private readonly pages = inject(PAGE_REGISTRY);
   private readonly nav = viewChild.required('rootNav', { read: ElementRef<HTMLIonNavElement> });
 
-  rootPage: 'IndexPage' | 'TabsPage' = 'IndexPage';
-  /** The first page: the one an address names, else the root page. */
+  /** The first page: the one an address names, else the tab shell for a member, else the landing page. */
   private readonly start: StartAddress;
 
   constructor() {
     void this.device.ready().then(() => setTimeout(() => void this.splash.hide(), SPLASH_DELAY_MS));
-    // Only the presence of a member record counts; the server is not asked whether it is still valid.
-    if (this.users.user()) this.rootPage = 'TabsPage';
-    // An address naming a page opens that page alone, with nothing beneath it.
-    this.start = parseStartAddress(location.hash, this.pages) ?? { name: this.rootPage, params: {} };
+    // An address naming a page opens that page alone, with nothing beneath it. Otherwise only the
+    // presence of a member record counts; the server is not asked whether it is still valid.
+    this.start = parseStartAddress(location.hash, this.pages) ?? { name: this.users.user() ? 'TabsPage' : 'IndexPage', params: {} };
     this.fetchFirstPages();
     // The demo build lets browser tests open pages by name, as the app's own controls do.
     if (!environment.production) window.__app = { navigator: this.navigator };
